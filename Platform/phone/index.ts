@@ -1,0 +1,2 @@
+// A real phone brings its own native modules; nothing to set up.
+export {};

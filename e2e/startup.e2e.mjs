@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startBrowser } from './harness.mjs';
+
+// The route a first run lands on once the splash view has gone.
+const firstRoute = (page) =>
+  page.getByText('Sign in with Google').or(page.getByText('Login', { exact: true }));
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+test('the app starts under its name, shows the splash view, then the first route', async () => {
+  const page = await env.newPage();
+  // Note whether the splash view was ever drawn, however briefly.
+  await page.addInitScript(() => {
+    window.__sawSplash = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash-view"]')) window.__sawSplash = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(env.url);
+  await firstRoute(page).waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => window.__sawSplash), true);
+  // The app is drawn inside the simulated phone's screen.
+  assert.equal(
+    await page.evaluate(() =>
+      document
+        .getElementById('phone-screen')
+        ?.contains(document.querySelector('[data-testid="splash-view"]')),
+    ),
+    true,
+  );
+  await screenshot(page, 'startup-first-route');
+  const appNames = await page.evaluate(() => {
+    const registry = window.__corvalenAppNames;
+    return Array.isArray(registry) ? registry : null;
+  });
+  if (appNames) assert.ok(appNames.includes('Corvalen'));
+  await page.context().close();
+});
+
+test('every analytics event carries the app and phone context', async () => {
+  const page = await env.newPage();
+  env.events.length = 0;
+  await page.goto(env.url);
+  await firstRoute(page).waitFor({ timeout: 20000 });
+  const deadline = Date.now() + 10000;
+  while (env.events.length === 0 && Date.now() < deadline)
+    await new Promise((r) => setTimeout(r, 100));
+  assert.ok(env.events.length > 0, 'no analytics event reached the server');
+  for (const { event } of env.events) {
+    assert.equal(event.extras.AppName, 'Corvalen');
+    assert.equal(event.extras.Platform, 'Mobile');
+    assert.equal(event.scope[0], 'Home');
+    assert.equal(typeof event.meta.IsTest, 'boolean');
+  }
+  await page.context().close();
+});

@@ -1,0 +1,17 @@
+// On the browser build this brings up the simulated phone before any of the app's code runs.
+import './Platform/phone';
+
+import { initAnalytics } from './App/Analytics/initAnalytics';
+import { startReferralAttribution } from './App/Analytics/referralAttribution';
+import { settings } from './App/Shell/settings';
+import { createCrashReporter } from './Platform/crashReporter';
+
+export const crashReporter = createCrashReporter(settings.crashReportingApiKey);
+initAnalytics();
+void startReferralAttribution();
+
+// The screen stack and the store are built when their modules load, after the steps above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { registerRootView } =
+  require('./App/Shell/registerRootView') as typeof import('./App/Shell/registerRootView');
+registerRootView();
