@@ -2,8 +2,8 @@
 // Renders the device category icons to SVG and PNG files for looking at them outside the app:
 // one file per icon at 100, 70 and 40 pixels, and one contact sheet of them all.
 //   node scripts/renderIcons.mjs [outDir]        (default: /tmp/corvalen-icons)
-// The icons are drawn from the same sources through react-dom/server, with react-native-svg's
-// elements mapped onto plain SVG elements. PNGs need rsvg-convert (Debian: librsvg2-bin).
+// The icons are drawn from their sources through react-dom/server with react-native-svg's web
+// elements, as the browser build draws them. PNGs need rsvg-convert (Debian: librsvg2-bin).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import Module, { createRequire } from 'node:module';
@@ -36,19 +36,13 @@ for (const ext of ['.ts', '.tsx']) {
   };
 }
 
-// react-native-svg's elements as the SVG elements they stand for.
-const svgStub = {
-  __esModule: true,
-  default: ({ children, ...props }) =>
-    React.createElement('svg', { xmlns: 'http://www.w3.org/2000/svg', ...props }, children),
-};
-for (const name of ['Path', 'Circle', 'Rect', 'Ellipse', 'Line', 'Polyline', 'Polygon', 'G']) {
-  svgStub[name] = name.toLowerCase();
-}
-const originalLoad = Module._load;
-Module._load = function load(request, ...rest) {
-  if (request === 'react-native-svg') return svgStub;
-  return originalLoad.call(this, request, ...rest);
+// The browser build's drawing path: react-native-svg's web elements over react-native-web.
+const svgWebElements = require.resolve('react-native-svg/lib/commonjs/elements.web.js');
+const originalResolve = Module._resolveFilename;
+Module._resolveFilename = function resolve(request, ...rest) {
+  const target =
+    { 'react-native': 'react-native-web', 'react-native-svg': svgWebElements }[request] ?? request;
+  return originalResolve.call(this, target, ...rest);
 };
 
 const { CATEGORY_TABLE, DefaultIcon } = require(
