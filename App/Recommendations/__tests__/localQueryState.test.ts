@@ -31,7 +31,9 @@ const light = {
   name: null,
   isp: { city: 'Portland' },
 };
-const network: HomeNetwork = { name: 'Maple Street Wi-Fi', devices: [router, light, secondRouter] };
+/** Devices here carry names beyond NetworkDevice's, as rules may ask for any. */
+const held = (devices: object[], name = 'Maple Street Wi-Fi') => ({ name, devices }) as HomeNetwork;
+const network = held([router, light, secondRouter]);
 const spotify = { packageName: 'com.spotify.music', label: 'Spotify', versionCode: 130200345 };
 const netflix = { packageName: 'com.netflix.mediaclient', label: 'Netflix', versionCode: 62450 };
 
@@ -170,9 +172,9 @@ describe('queryLocalState', () => {
   test('a query issued after a mutation sees its values, the same document included', async () => {
     const state = freshState();
     const document = parse('{ device(type: "ROUTER") { id } }');
-    void state.updateHomeNetwork({ devices: [router] });
+    void state.updateHomeNetwork(held([router]));
     const first = state.queryLocalState(document);
-    void state.updateHomeNetwork({ devices: [light, secondRouter] });
+    void state.updateHomeNetwork(held([light, secondRouter]));
     const second = state.queryLocalState(document);
     expect((await first).data).toEqual({ device: { id: 'r1' } });
     expect((await second).data).toEqual({ device: { id: 'r2' } });
@@ -191,7 +193,7 @@ describe('queryLocalState', () => {
     const withApps = freshState();
     await withApps.updateApps([spotify]);
     await withApps.updateHomeNetwork(network);
-    await withApps.updateHomeNetwork({ devices: [light] });
+    await withApps.updateHomeNetwork(held([light]));
     expect(await dataOf(withApps, '{ app(label: "Spotify") { label } device { id } }')).toEqual({
       app: { label: 'Spotify' },
       device: { id: 'l1' },
