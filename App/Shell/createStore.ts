@@ -6,6 +6,8 @@ import { rootReducer } from './rootReducer';
 
 const persistConfig = {
   key: 'root',
+  // Saved under exactly "root" in the key-value store.
+  keyPrefix: '',
   storage: AsyncStorage,
   // No read time-out: the gate waits for the saved state however long storage takes.
   timeout: 0,
