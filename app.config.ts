@@ -51,7 +51,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [['./plugins/withMainComponentName', { name: 'Corvalen' }]],
   extra,
 };
 
