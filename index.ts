@@ -2,6 +2,8 @@
 import './Platform/phone';
 
 import { initAnalytics } from './App/Analytics/initAnalytics';
+import { registerPostLogin } from './App/Backend/backendClient';
+import { postLogin } from './App/Login/googleSignIn';
 import { startReferralAttribution } from './App/Analytics/referralAttribution';
 import { settings } from './App/Shell/settings';
 import { createCrashReporter } from './Platform/crashReporter';
@@ -9,6 +11,7 @@ import { createCrashReporter } from './Platform/crashReporter';
 export const crashReporter = createCrashReporter(settings.crashReportingApiKey);
 initAnalytics();
 void startReferralAttribution();
+registerPostLogin(postLogin);
 
 // The screen stack and the store are built when their modules load, after the steps above.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

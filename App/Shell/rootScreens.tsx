@@ -1,31 +1,18 @@
-import { AnalyticsScope, useViewEvent } from '../../Platform/analytics';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { navigateTo } from './navigationService';
+import { LoginScreen } from '../Login/LoginScreen';
+import { NotConnectedToWifiScreen } from '../Scan/NotConnectedToWifiScreen';
+import { ScanContainer } from '../Scan/ScanContainer';
 import type { RootRouteName } from './routeNames';
-import { SplashView } from './SplashView';
+import { SplashScreen } from './SplashScreen';
 import { TemporaryScreen } from './TemporaryScreen';
-
-function SplashContent() {
-  useViewEvent('View', undefined);
-  useEffect(() => navigateTo('Login'), []);
-  return <SplashView />;
-}
-
-function SplashScreen() {
-  return (
-    <AnalyticsScope name="SplashScreen">
-      <SplashContent />
-    </AnalyticsScope>
-  );
-}
 
 /** The screen of each root route. */
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   Splash: SplashScreen,
-  Login: () => <TemporaryScreen title="Login" />,
-  NotConnectedToWifi: () => <TemporaryScreen title="Not connected to Wi-Fi" />,
-  Scan: () => <TemporaryScreen title="Scan" />,
+  Login: LoginScreen,
+  NotConnectedToWifi: NotConnectedToWifiScreen,
+  Scan: ScanContainer,
   TabNavigator: () => <TemporaryScreen title="My Home" />,
   Content: () => <TemporaryScreen title="Do more" />,
 };

@@ -11,20 +11,20 @@ export interface LoginUser {
   email?: string | null;
 }
 
-export interface UserLoginAction {
+export type UserLoginAction = {
   type: typeof USER_SUCCESSFUL_LOGIN;
   user: LoginUser;
-}
+};
 
-export interface StoreNetworkAction {
+export type StoreNetworkAction = {
   type: typeof STORE_NETWORK;
   network: HomeNetwork;
-}
+};
 
-export interface StoreAppsAction {
+export type StoreAppsAction = {
   type: typeof STORE_APPS;
   apps: InstalledApp[];
-}
+};
 
 export type StoreAction = UserLoginAction | StoreNetworkAction | StoreAppsAction;
 

@@ -56,7 +56,7 @@ async function renderStack() {
 }
 
 function stackNames(): string[] {
-  return navigator!.getRootState().routes.map((route) => route.name);
+  return navigator!.getRootState()!.routes.map((route) => route.name);
 }
 
 async function run(step: () => void) {
