@@ -1,6 +1,7 @@
 import { backendError, type FieldPathSegments } from './BackendPort';
 
 const MAX_ID_BYTES = 1500;
+const RESERVED_NAME = /^__.*__$/;
 
 function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
@@ -17,7 +18,7 @@ export function assertDocumentId(collection: string, id: unknown): asserts id is
     id === '.' ||
     id === '..' ||
     id.includes('/') ||
-    /^__.*__$/.test(id) ||
+    RESERVED_NAME.test(id) ||
     utf8Length(id) > MAX_ID_BYTES;
   if (refused) {
     throw backendError(
@@ -27,9 +28,11 @@ export function assertDocumentId(collection: string, id: unknown): asserts id is
   }
 }
 
-/** A field path needs at least one segment and no empty one. */
+/** A field path needs at least one segment, and no segment may be empty or a reserved name. */
 export function assertFieldPath(path: FieldPathSegments): void {
-  if (path.length === 0 || path.some((segment) => typeof segment !== 'string' || segment === '')) {
+  const refused = (segment: unknown) =>
+    typeof segment !== 'string' || segment === '' || RESERVED_NAME.test(segment);
+  if (path.length === 0 || path.some(refused)) {
     throw backendError('invalid-argument', `Invalid field path ${JSON.stringify(path)}`);
   }
 }

@@ -25,7 +25,7 @@ import {
   isPlainMap,
   makeTimestamp,
   matchesEqual,
-  mergeInto,
+  mergeFields,
   serverTimestampSentinel,
   setPath,
   toStoredMap,
@@ -222,11 +222,11 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
   const port: BackendPort = {
     async mergeSet(collection: string, id: string, data: DocumentData): Promise<void> {
       assertDocumentId(collection, id);
-      const stored = toStoredMap(data, makeTimestamp(now()));
+      const fields = mergeFields(data, makeTimestamp(now()));
       await ready();
       const documents = documentsOf(collection);
       const document = documents.get(id) ?? {};
-      mergeInto(document, stored);
+      for (const { path, value } of fields) setPath(document, path, value);
       documents.set(id, document);
       await persist();
     },

@@ -35,7 +35,7 @@ export function isTimestamp(value: unknown): value is BackendTimestamp {
 
 export function isPlainMap(value: unknown): value is DocumentData {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  if (isTimestamp(value)) return false;
+  if (isTimestamp(value) || value === serverTimestampSentinel) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
@@ -47,11 +47,20 @@ function refuse(where: string, why: string): never {
 }
 
 /**
- * The stored form of a written value: properties without a value are left out, the sentinel
- * becomes `now`, dates become timestamps. Whatever Cloud Firestore would refuse is refused.
+ * The stored form of a written value, as Cloud Firestore stores it with undefined properties
+ * ignored: properties without a value are left out (inside a list such an entry becomes null),
+ * the sentinel becomes `now`, dates become timestamps. Whatever the store refuses is refused.
  */
-export function toStoredValue(value: unknown, now: BackendTimestamp, where = ''): unknown {
-  if (value === serverTimestampSentinel) return now;
+export function toStoredValue(
+  value: unknown,
+  now: BackendTimestamp,
+  where = '',
+  inList = false,
+): unknown {
+  if (value === serverTimestampSentinel) {
+    return inList ? refuse(where, 'a server timestamp inside a list') : now;
+  }
+  if (value === undefined && inList) return null;
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return value;
   if (isTimestamp(value)) return value;
@@ -61,26 +70,56 @@ export function toStoredValue(value: unknown, now: BackendTimestamp, where = '')
     return makeTimestamp(millis);
   }
   if (Array.isArray(value)) {
-    return value.map((entry, index) => {
-      const at = `${where}[${index}]`;
-      if (entry === undefined) refuse(at, 'undefined in a list');
-      if (Array.isArray(entry)) refuse(at, 'a list directly inside a list');
-      return toStoredValue(entry, now, at);
-    });
+    if (inList) refuse(where, 'a list directly inside a list');
+    return value.map((entry, index) => toStoredValue(entry, now, `${where}[${index}]`, true));
   }
   if (isPlainMap(value)) return toStoredMap(value, now, where);
   return refuse(where, typeof value === 'object' ? 'not a plain object' : typeof value);
+}
+
+function checkFieldName(key: string, where: string): void {
+  if (key === '' || RESERVED_FIELD_NAME.test(key)) refuse(where, 'invalid field name');
 }
 
 export function toStoredMap(map: DocumentData, now: BackendTimestamp, where = ''): DocumentData {
   const stored: DocumentData = {};
   for (const [key, entry] of Object.entries(map)) {
     const at = where ? `${where}.${key}` : key;
-    if (key === '' || RESERVED_FIELD_NAME.test(key)) refuse(at, 'invalid field name');
+    checkFieldName(key, at);
     if (entry === undefined) continue;
     stored[key] = toStoredValue(entry, now, at);
   }
   return stored;
+}
+
+export interface StoredField {
+  path: string[];
+  value: unknown;
+}
+
+/**
+ * What a merge-set writes: one field path for each leaf of `data`. A non-empty map is merged
+ * entry by entry; anything else (a list, a scalar, an empty map) is a leaf that replaces what is
+ * there. A property without a value writes nothing, so a map of only such properties writes
+ * nothing either.
+ */
+export function mergeFields(
+  data: DocumentData,
+  now: BackendTimestamp,
+  prefix: string[] = [],
+): StoredField[] {
+  const fields: StoredField[] = [];
+  for (const [key, entry] of Object.entries(data)) {
+    const path = [...prefix, key];
+    checkFieldName(key, path.join('.'));
+    if (entry === undefined) continue;
+    if (isPlainMap(entry) && Object.keys(entry).length > 0) {
+      fields.push(...mergeFields(entry, now, path));
+    } else {
+      fields.push({ path, value: toStoredValue(entry, now, path.join('.')) });
+    }
+  }
+  return fields;
 }
 
 /** A deep copy of a stored value; timestamps are immutable and shared. */
@@ -92,23 +131,6 @@ export function copyStored<T>(value: T): T {
     return copy as T;
   }
   return value;
-}
-
-/**
- * Merges stored-form `data` into `target` in place: non-empty maps entry by entry, everything
- * else (lists, scalars, empty maps) replaces what was there.
- */
-export function mergeInto(target: DocumentData, data: DocumentData): void {
-  for (const [key, entry] of Object.entries(data)) {
-    if (isPlainMap(entry) && Object.keys(entry).length > 0) {
-      const existing = target[key];
-      const into: DocumentData = isPlainMap(existing) ? existing : {};
-      target[key] = into;
-      mergeInto(into, entry);
-    } else {
-      target[key] = copyStored(entry);
-    }
-  }
 }
 
 /** Sets one field path in place, turning whatever lies on the way into maps. */
