@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { ROBOTO } from '../../Platform/fonts';
+
 export const DODGER_BLUE = '#4980f9';
 export const DARK_SLATE_BLUE = 'rgb(34, 60, 114)';
 export const DARK_SLATE_BLUE_50 = 'rgba(34, 60, 114, 0.5)';
@@ -9,7 +11,7 @@ export const PALE_GREY = '#f1f3f9';
 export const CLOUDY_BLUE = '#cdcfe3';
 
 export const TEXT: TextStyle = {
-  fontFamily: 'Roboto',
+  fontFamily: ROBOTO,
   fontSize: 18,
   fontWeight: 'normal',
   textAlign: 'center',

@@ -1,0 +1,2 @@
+/** The app's typeface, as the phone names it. */
+export const ROBOTO = 'Roboto';
