@@ -50,7 +50,9 @@ describe('ScanContainer', () => {
     expect(screen.getByText('Google Pixel 8')).toBeTruthy();
     expect(NativeModules.RNNetworkInfo.getSSID).toHaveBeenCalledTimes(1);
 
-    store.dispatch(storeUser({ uid: 'second-user' }));
+    await act(async () => {
+      store.dispatch(storeUser({ uid: 'second-user' }));
+    });
     await start();
     expect(scanHomeNetwork).toHaveBeenCalledWith('second-user', expect.anything());
     expect(getInstalledApps).toHaveBeenCalledWith('second-user');
