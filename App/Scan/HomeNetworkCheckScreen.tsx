@@ -65,12 +65,16 @@ function CheckContent({
         {scanning ? null : (
           <View style={styles.startGroup}>
             <PhoneCard networkName={currentNetworkName} phoneName={phoneName()} />
-            <Button onPress={start} testID="start-scan">
-              <ButtonText>{"Yes, let's start"}</ButtonText>
-            </Button>
+            <View style={styles.startButton}>
+              <Button onPress={start} testID="start-scan">
+                <ButtonText>{"Yes, let's start"}</ButtonText>
+              </Button>
+            </View>
           </View>
         )}
-        <ScanningAnimation width={ANIMATION_WIDTH} height={ANIMATION_HEIGHT} play={scanning} />
+        <View style={scanning ? null : styles.behindStart}>
+          <ScanningAnimation width={ANIMATION_WIDTH} height={ANIMATION_HEIGHT} play={scanning} />
+        </View>
       </View>
       {scanning ? null : (
         <Text style={styles.awayNote}>
@@ -100,8 +104,11 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   progress: { ...TEXT, fontSize: 72, fontWeight: 'bold', color: DODGER_BLUE },
   percent: { ...TEXT, fontSize: 32, fontWeight: 'bold', color: DODGER_BLUE, marginBottom: 12 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  startGroup: { alignItems: 'center', marginBottom: -ANIMATION_HEIGHT * 0.35, zIndex: 2 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  // While waiting, the resting rings sit partly behind the start button.
+  behindStart: { marginTop: -ANIMATION_HEIGHT * 0.3 },
+  startGroup: { alignItems: 'center', zIndex: 2 },
+  startButton: { marginTop: 12 },
   awayNote: {
     ...TEXT,
     fontSize: 14,
