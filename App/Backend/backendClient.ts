@@ -121,5 +121,17 @@ export function getClient(): Promise<BackendHandle> {
 
 /** Signs in to the backend with a Google ID token; failures reach the caller unchanged. */
 export async function authenticate(idToken?: string | null): Promise<AuthResult | null> {
-  return initialisedBackend().signInWithGoogleIdToken(idToken);
+  const result = await initialisedBackend().signInWithGoogleIdToken(idToken);
+  // The state listener reports the same a moment later; post-login may not wait for it.
+  if (result?.user) signedIn = true;
+  return result;
+}
+
+/**
+ * The backend handle for post-login's own reads and writes, which come right after it has
+ * authenticated. They cannot wait on the auth-ready promise: that promise waits for post-login.
+ */
+export function getAuthenticatedClient(): Promise<BackendHandle> {
+  if (!backend || !signedIn) return Promise.reject(new Error(USER_NOT_LOGGED_IN));
+  return Promise.resolve(backend);
 }

@@ -13,11 +13,13 @@
  * A phone device id and a network name are each one map key, dots and all: every path is given
  * as its list of keys, never as a dotted text.
  *
- * Every function waits on the auth-ready promise first. Cloud data is outside input: the read
+ * Every function waits on the auth-ready promise first, except the two of post-login
+ * (`mergeUserLogin`, `readUserDocument`), which run once the backend has authenticated and
+ * before that promise can settle. Cloud data is outside input: the read
  * types say which fields are looked at, and any of them may be missing or of another kind.
  */
 import { toPlainHomeNetwork, type HomeNetwork, type InstalledApp } from '../Scan/HomeNetwork';
-import { getClient } from './backendClient';
+import { getAuthenticatedClient, getClient } from './backendClient';
 
 export const USERS = 'users';
 export const RECOMMENDATIONS = 'recommendations';
@@ -68,7 +70,7 @@ export async function mergeUserLogin(
   deviceId: string,
   fcmToken: string,
 ): Promise<void> {
-  const client = await getClient();
+  const client = await getAuthenticatedClient();
   await client.mergeSet(USERS, uid, {
     lastAccessTime: client.serverTimestamp(),
     devices: { [deviceId]: { fcmToken } },
@@ -76,7 +78,7 @@ export async function mergeUserLogin(
 }
 
 export async function readUserDocument(uid: string): Promise<UserDocument | null> {
-  const client = await getClient();
+  const client = await getAuthenticatedClient();
   return client.get(USERS, uid);
 }
 

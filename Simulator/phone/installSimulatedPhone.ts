@@ -1,8 +1,11 @@
+import { installNativeModules } from '../nativeModules/install';
+import { phoneState } from '../phoneState';
 import { fitDimensionsToPhone } from './phoneDimensions';
 import { phoneScreenElement } from './phoneFrame';
 import { mountPhonePanel } from './phonePanel';
 
-// Draws the phone and its panel before anything of the app runs.
+// The phone's native modules, its screen and its panel are in place before the app runs.
+installNativeModules(phoneState);
 fitDimensionsToPhone();
 phoneScreenElement();
 mountPhonePanel();

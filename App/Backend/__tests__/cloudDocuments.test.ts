@@ -2,7 +2,7 @@ import type { BackendPort } from '../../../Platform/backend/BackendPort';
 import { createEmbeddedBackend } from '../../../Platform/backend/embeddedBackend';
 import { memoryStorage } from '../../../Platform/backend/__tests__/memoryStorage';
 import type { HomeNetwork } from '../../Scan/HomeNetwork';
-import { getClient } from '../backendClient';
+import { getAuthenticatedClient, getClient } from '../backendClient';
 import {
   deleteUserDocument,
   mergeUserLogin,
@@ -13,9 +13,12 @@ import {
   updateUserNetwork,
 } from '../cloudDocuments';
 
-jest.mock('../backendClient', () => ({ getClient: jest.fn() }));
+jest.mock('../backendClient', () => ({ getClient: jest.fn(), getAuthenticatedClient: jest.fn() }));
 
 const mockedGetClient = getClient as jest.MockedFunction<typeof getClient>;
+const mockedAuthenticatedClient = getAuthenticatedClient as jest.MockedFunction<
+  typeof getAuthenticatedClient
+>;
 
 const backends: [string, () => Promise<BackendPort>][] = [
   ['embedded', async () => createEmbeddedBackend({ storage: memoryStorage() }).port],
@@ -48,6 +51,7 @@ describe.each(backends)('cloud document layout on the %s backend', (_side, makeP
   beforeEach(async () => {
     port = await makePort();
     mockedGetClient.mockResolvedValue(port);
+    mockedAuthenticatedClient.mockResolvedValue(port);
   });
 
   it("creates the user document at the first sign-in with the time and this phone's token", async () => {
@@ -169,10 +173,22 @@ describe.each(backends)('cloud document layout on the %s backend', (_side, makeP
   });
 });
 
-describe('waiting on the auth-ready promise', () => {
-  const calls: [string, () => Promise<unknown>][] = [
+describe('post-login reads and writes', () => {
+  it.each([
     ['mergeUserLogin', () => mergeUserLogin('u1', 'phone-1', 't')],
     ['readUserDocument', () => readUserDocument('u1')],
+  ])('%s needs an authenticated backend, not the auth-ready promise', async (_name, call) => {
+    mockedGetClient.mockClear();
+    mockedGetClient.mockReturnValue(new Promise(() => undefined));
+    const failure = new Error('User not logged in');
+    mockedAuthenticatedClient.mockRejectedValue(failure);
+    await expect(call()).rejects.toBe(failure);
+    expect(mockedGetClient).not.toHaveBeenCalled();
+  });
+});
+
+describe('waiting on the auth-ready promise', () => {
+  const calls: [string, () => Promise<unknown>][] = [
     ['updateUserNetwork', () => updateUserNetwork('u1', mapleStreet)],
     ['updateUserApps', () => updateUserApps('u1', 'phone-1', apps)],
     ['deleteUserDocument', () => deleteUserDocument('u1')],
