@@ -1,4 +1,4 @@
-import { DEFAULT_ACTION_IDENTIFIER, type NotificationResponse } from 'expo-notifications';
+import type { NotificationResponse } from 'expo-notifications';
 
 import type { AppNotification } from './AppNotification';
 
@@ -21,6 +21,8 @@ export function fromNotificationResponse(response: NotificationResponse): AppNot
     trigger && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push'
       ? trigger.remoteMessage
       : undefined;
+  const { DEFAULT_ACTION_IDENTIFIER } =
+    require('expo-notifications') as typeof import('expo-notifications');
   const pressed =
     response.actionIdentifier && response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER
       ? response.actionIdentifier

@@ -1,11 +1,17 @@
-import * as Notifications from 'expo-notifications';
-
 import type { AppNotification, PermissionRequest } from './AppNotification';
 import { fromNotificationResponse } from './fromNotificationResponse';
 import { handleNotification } from './handleNotification';
 
 export type { AppNotification, PermissionRequest } from './AppNotification';
 export { handleNotification } from './handleNotification';
+
+/*
+ * The library is loaded on first use: loading it where push messages are not available (Expo Go,
+ * tests) already throws.
+ */
+function library(): typeof import('expo-notifications') {
+  return require('expo-notifications') as typeof import('expo-notifications');
+}
 
 let subscribed = false;
 let openingIdentifier: string | null = null;
@@ -16,14 +22,14 @@ export async function requestPermissions({
   sound,
   alert,
 }: PermissionRequest): Promise<void> {
-  await Notifications.requestPermissionsAsync({
+  await library().requestPermissionsAsync({
     ios: { allowBadge: badge, allowSound: sound, allowAlert: alert },
   });
 }
 
 /** The phone's Firebase Cloud Messaging registration token. */
 export async function getFcmToken(): Promise<string> {
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await library().getDevicePushTokenAsync();
   if (typeof token.data !== 'string' || token.data === '') {
     throw new Error('No messaging token');
   }
@@ -37,6 +43,7 @@ export async function getFcmToken(): Promise<string> {
 export async function subscribeToNotifications(): Promise<void> {
   if (subscribed) return;
   subscribed = true;
+  const Notifications = library();
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -54,7 +61,7 @@ export async function subscribeToNotifications(): Promise<void> {
 
 /** The notification whose tap opened the app, or null. */
 export async function getInitialNotification(): Promise<AppNotification | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = await library().getLastNotificationResponseAsync();
   if (!response) return null;
   openingIdentifier = response.notification.request.identifier;
   return fromNotificationResponse(response);

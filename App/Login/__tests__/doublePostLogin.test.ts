@@ -117,10 +117,7 @@ describe.each([
   ['the resetAuth run lags behind', 30],
   ['both runs step together', 0],
 ])('post-login twice (%s)', (_case, silentDelay) => {
-  // Fails for now: on a fresh phone no backend user is signed in when resetAuth makes its
-  // promise, and both post-login runs then wait in their cloud write on that very promise,
-  // which only resolves once resetAuth's own post-login has finished.
-  test.failing('a first sign-in creates the document once over and goes to "Scan"', async () => {
+  test('a first sign-in creates the document once over and goes to "Scan"', async () => {
     const app = loadApp();
     const setShowLoader = await signInTwice(app, silentDelay);
     const uid = app.store.getState().user.uid!;
