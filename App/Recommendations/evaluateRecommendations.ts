@@ -21,10 +21,6 @@ function byPriority<T extends { priority: number | null }>(items: readonly T[]):
     .map(({ item }) => item);
 }
 
-async function runRule(text: string): Promise<{ data?: Record<string, unknown> | null }> {
-  return queryLocalState(parseRule(text));
-}
-
 /** The category icon of a device found under the field name `device`, else the default icon. */
 function iconOfFinding(data: Record<string, unknown> | null | undefined): IconComponent {
   const found = data?.device;
@@ -33,41 +29,53 @@ function iconOfFinding(data: Record<string, unknown> | null | undefined): IconCo
   return categoryToIcon(typeof type === 'string' ? type : null);
 }
 
-async function evaluateReason(entry: unknown): Promise<RecommendationReason | null> {
+/*
+ * Rules are chained with `then` rather than awaited: a catalogue holds thousands of them, and
+ * each async function adds a coroutine on top of the query's own promise.
+ */
+
+function evaluateReason(entry: unknown): Promise<RecommendationReason | null> {
   const reason = isRecord(entry) ? entry : {};
-  try {
-    if (!isRecord(entry)) throw new TypeError('A reason to buy must be a map.');
-    const rule = reason.whenExists;
-    let Icon: IconComponent = DefaultIcon;
-    if (rule !== undefined && rule !== null && rule !== '') {
-      if (typeof rule !== 'string') throw new TypeError('whenExists must be a text.');
-      const result = await runRule(rule);
-      if (!ruleFindsSomething(result)) return null;
-      Icon = iconOfFinding(result.data);
-    }
-    return { Icon, description: textOf(reason.text), priority: numberOf(reason.priority) };
-  } catch {
+  const fail = (): null => {
     console.warn(
       'Error reading recommendation reason for device - ',
       reason.text,
       reason.whenExists,
     );
     return null;
+  };
+  const build = (Icon: IconComponent): RecommendationReason => ({
+    Icon,
+    description: textOf(reason.text),
+    priority: numberOf(reason.priority),
+  });
+  try {
+    if (!isRecord(entry)) throw new TypeError('A reason to buy must be a map.');
+    const rule = reason.whenExists;
+    if (rule === undefined || rule === null || rule === '') {
+      return Promise.resolve(build(DefaultIcon));
+    }
+    if (typeof rule !== 'string') throw new TypeError('whenExists must be a text.');
+    return queryLocalState(parseRule(rule))
+      .then((result) => (ruleFindsSomething(result) ? build(iconOfFinding(result.data)) : null))
+      .catch(fail);
+  } catch {
+    return Promise.resolve(fail());
   }
 }
 
-async function evaluateDocument(entry: unknown): Promise<Recommendation | null> {
+function evaluateDocument(entry: unknown): Promise<Recommendation | null> {
   const document = isRecord(entry) ? entry : {};
-  try {
-    const rule = document.recommendWhenDoesNotExist;
-    if (typeof rule !== 'string') throw new TypeError('recommendWhenDoesNotExist must be a text.');
-    if (ruleFindsSomething(await runRule(rule))) return null;
-
-    const entries = document.reasonsToBuy ?? [];
-    if (!Array.isArray(entries)) throw new TypeError('reasonsToBuy must be a list.');
-    const reasons = await Promise.all(entries.map(evaluateReason));
+  const fail = (): null => {
+    console.warn(
+      'Error reading recommendation for device - ',
+      document.deviceName,
+      document.recommendWhenDoesNotExist,
+    );
+    return null;
+  };
+  const build = (reasons: (RecommendationReason | null)[]): Recommendation => {
     const kept = byPriority(reasons.filter((reason) => reason !== null)).slice(0, MAX_REASONS);
-
     const type = textOf(document.deviceType);
     return {
       id: textOf(document.deviceName),
@@ -80,13 +88,20 @@ async function evaluateDocument(entry: unknown): Promise<Recommendation | null> 
       priority: numberOf(document.priority),
       priceRank: numberOf(document.priceRank),
     };
+  };
+  try {
+    const rule = document.recommendWhenDoesNotExist;
+    if (typeof rule !== 'string') throw new TypeError('recommendWhenDoesNotExist must be a text.');
+    return queryLocalState(parseRule(rule))
+      .then((exists) => {
+        if (ruleFindsSomething(exists)) return null;
+        const entries = document.reasonsToBuy ?? [];
+        if (!Array.isArray(entries)) throw new TypeError('reasonsToBuy must be a list.');
+        return Promise.all(entries.map(evaluateReason)).then(build);
+      })
+      .catch(fail);
   } catch {
-    console.warn(
-      'Error reading recommendation for device - ',
-      document.deviceName,
-      document.recommendWhenDoesNotExist,
-    );
-    return null;
+    return Promise.resolve(fail());
   }
 }
 

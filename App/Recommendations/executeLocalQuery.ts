@@ -19,36 +19,108 @@ export type ExecutionResult = { data: Record<string, unknown> };
 type FieldsByResponseName = Map<string, FieldNode[]>;
 type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
 
+/** A field as it runs: arguments converted once, sub-selections of the same response name merged. */
+interface CompiledField {
+  responseName: string;
+  name: string;
+  args: Record<string, unknown>;
+  /** null when the field has no selection set: it then yields its whole value. */
+  selection: CompiledField[] | null;
+}
+
+interface CompiledOperation {
+  kind: OperationDefinitionNode['operation'];
+  fields: CompiledField[];
+}
+
+/** Documents run without variables are compiled once; a parsed document is never changed. */
+const compiledDocuments = new WeakMap<DocumentNode, CompiledOperation>();
+const NO_ARGUMENTS: Record<string, unknown> = Object.freeze({});
+
 /**
  * Runs the one operation of `document` against root resolvers, without a schema: each top-level
  * field is answered by the resolver of its name (null when there is none) with its arguments as
  * plain values, under its response name; selection sets then pick from records (lists entry by
  * entry) as GraphQL does, and a field without one yields its whole value. Directives other than
  * @skip and @include (such as @client) are accepted and change nothing; fragments apply without
- * type conditions, since the values carry no types. Throws on a document it cannot run.
+ * type conditions, since the values carry no types. Resolvers must not change the arguments they
+ * are given. Throws on a document it cannot run.
  */
 export function executeLocalQuery(
   document: DocumentNode,
   kind: OperationKind,
   resolvers: FieldResolvers,
-  variables: Variables = {},
+  variables?: Variables,
 ): ExecutionResult {
-  const { operation, fragments } = splitDocument(document);
-  if (operation.operation !== kind) {
-    throw new Error(`Expected a ${kind} operation, got a ${operation.operation}.`);
+  let operation = variables === undefined ? compiledDocuments.get(document) : undefined;
+  if (operation === undefined) {
+    operation = compileOperation(document, variables ?? {});
+    if (variables === undefined) compiledDocuments.set(document, operation);
+  }
+  if (operation.kind !== kind) {
+    throw new Error(`Expected a ${kind} operation, got a ${operation.kind}.`);
   }
 
   const data: Record<string, unknown> = {};
-  for (const [responseName, nodes] of collectFields(operation.selectionSet, fragments, variables)) {
-    const field = nodes[0];
-    const name = field.name.value;
-    const resolve = Object.prototype.hasOwnProperty.call(resolvers, name)
-      ? resolvers[name]
+  const fields = operation.fields;
+  for (let i = 0; i < fields.length; i += 1) {
+    const field = fields[i];
+    const resolve = Object.prototype.hasOwnProperty.call(resolvers, field.name)
+      ? resolvers[field.name]
       : undefined;
-    const value = resolve === undefined ? null : resolve(argumentsOf(field, variables));
-    data[responseName] = completeValue(value, nodes, fragments, variables);
+    const value = resolve === undefined ? null : resolve(field.args);
+    data[field.responseName] = completeValue(value, field.selection);
   }
   return { data };
+}
+
+function completeValue(value: unknown, selection: CompiledField[] | null): unknown {
+  if (value === undefined || value === null) return null;
+  if (selection === null) return value;
+  if (Array.isArray(value)) {
+    const items = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i += 1) items[i] = completeValue(value[i], selection);
+    return items;
+  }
+  if (!isRecord(value)) return value;
+  const result: Record<string, unknown> = {};
+  for (let i = 0; i < selection.length; i += 1) {
+    const field = selection[i];
+    const fieldValue = Object.prototype.hasOwnProperty.call(value, field.name)
+      ? value[field.name]
+      : undefined;
+    result[field.responseName] = completeValue(fieldValue, field.selection);
+  }
+  return result;
+}
+
+function compileOperation(document: DocumentNode, variables: Variables): CompiledOperation {
+  const { operation, fragments } = splitDocument(document);
+  const grouped = collectFields(operation.selectionSet, fragments, variables);
+  return { kind: operation.operation, fields: compileFields(grouped, fragments, variables, true) };
+}
+
+function compileFields(
+  grouped: FieldsByResponseName,
+  fragments: Fragments,
+  variables: Variables,
+  withArguments: boolean,
+): CompiledField[] {
+  const compiled: CompiledField[] = [];
+  grouped.forEach((nodes, responseName) => {
+    let selected: FieldsByResponseName | null = null;
+    for (const node of nodes) {
+      if (node.selectionSet === undefined) continue;
+      selected = collectFields(node.selectionSet, fragments, variables, selected ?? undefined);
+    }
+    compiled.push({
+      responseName,
+      name: nodes[0].name.value,
+      args: withArguments ? argumentsOf(nodes[0], variables) : NO_ARGUMENTS,
+      selection: selected === null ? null : compileFields(selected, fragments, variables, false),
+    });
+  });
+  return compiled;
 }
 
 function splitDocument(document: DocumentNode): {
@@ -123,39 +195,4 @@ function collectFields(
     }
   }
   return fields;
-}
-
-function completeValue(
-  value: unknown,
-  nodes: readonly FieldNode[],
-  fragments: Fragments,
-  variables: Variables,
-): unknown {
-  if (value === undefined || value === null) return null;
-  let selected: FieldsByResponseName | undefined;
-  for (const node of nodes) {
-    if (node.selectionSet === undefined) continue;
-    selected = collectFields(node.selectionSet, fragments, variables, selected);
-  }
-  if (selected === undefined) return value;
-  return selectFrom(value, selected, fragments, variables);
-}
-
-function selectFrom(
-  value: unknown,
-  selected: FieldsByResponseName,
-  fragments: Fragments,
-  variables: Variables,
-): unknown {
-  if (value === undefined || value === null) return null;
-  if (Array.isArray(value))
-    return value.map((item) => selectFrom(item, selected, fragments, variables));
-  if (!isRecord(value)) return value;
-  const result: Record<string, unknown> = {};
-  for (const [responseName, nodes] of selected) {
-    const name = nodes[0].name.value;
-    const fieldValue = Object.prototype.hasOwnProperty.call(value, name) ? value[name] : undefined;
-    result[responseName] = completeValue(fieldValue, nodes, fragments, variables);
-  }
-  return result;
 }

@@ -1,10 +1,7 @@
 /** A record in the sense of the rule patterns: a plain object, not a list, not a date. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.prototype.toString.call(value) !== '[object Date]'
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
   );
 }
 

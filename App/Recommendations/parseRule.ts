@@ -1,7 +1,8 @@
 import type { DocumentNode } from 'graphql/language/ast';
 import { parse } from 'graphql/language/parser';
 
-const MAX_CACHED_RULES = 2000;
+// Holds a catalogue of well over a thousand documents; 6,000 parsed rules keep about 12 MB.
+const MAX_CACHED_RULES = 10_000;
 const parsedRules = new Map<string, DocumentNode>();
 
 /**

@@ -2,5 +2,8 @@
 export function ruleFindsSomething(result: { data?: Record<string, unknown> | null }): boolean {
   const data = result.data;
   if (data === undefined || data === null) return false;
-  return Object.values(data).some(Boolean);
+  for (const name in data) {
+    if (Object.prototype.hasOwnProperty.call(data, name) && data[name]) return true;
+  }
+  return false;
 }
