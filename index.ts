@@ -14,7 +14,6 @@ void startReferralAttribution();
 registerPostLogin(postLogin);
 
 // The screen stack and the store are built when their modules load, after the steps above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { registerRootView } =
   require('./App/Shell/registerRootView') as typeof import('./App/Shell/registerRootView');
 registerRootView();

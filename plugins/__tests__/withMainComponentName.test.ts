@@ -4,7 +4,8 @@ const { setMainComponentName } = require('../withMainComponentName') as {
 
 describe('setMainComponentName', () => {
   it('names the registered root view in a Kotlin MainActivity', () => {
-    const kotlin = 'class MainActivity : ReactActivity() {\n  override fun getMainComponentName(): String = "main"\n}';
+    const kotlin =
+      'class MainActivity : ReactActivity() {\n  override fun getMainComponentName(): String = "main"\n}';
     expect(setMainComponentName(kotlin, 'Corvalen')).toContain(
       'override fun getMainComponentName(): String = "Corvalen"',
     );

@@ -1,4 +1,4 @@
-import { analytics, resetAnalyticsForTests } from '../../../Platform/analytics';
+import { resetAnalyticsForTests } from '../../../Platform/analytics';
 
 jest.mock('../../../Platform/deviceInfo', () => ({
   getPhoneInfo: jest.fn(() => ({
