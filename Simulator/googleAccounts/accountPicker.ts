@@ -2,9 +2,7 @@ import type { SampleGoogleAccount } from './sampleAccounts';
 
 /** The element the picker covers: the simulated phone's screen when the frame has one, else the app root. */
 function pickerTarget(doc: Document): HTMLElement {
-  return (
-    doc.querySelector<HTMLElement>('[data-phone-screen]') ?? doc.getElementById('root') ?? doc.body
-  );
+  return doc.getElementById('phone-screen') ?? doc.getElementById('root') ?? doc.body;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
