@@ -19,7 +19,7 @@ export function CategoryCard({ name, devices, Icon }: CategoryCardProps) {
     <View style={styles.card}>
       <Icon color={BLUE_GREY} width={70} height={70} />
       <View style={styles.column}>
-        <Text style={styles.category} numberOfLines={1}>
+        <Text style={styles.category} numberOfLines={1} testID="category-name">
           {categoryToName(name)}
         </Text>
         {devices.length > 1 ? (

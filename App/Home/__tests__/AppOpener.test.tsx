@@ -15,10 +15,12 @@ jest.mock('../../Backend/backendClient', () => ({ getClient: jest.fn() }));
 
 // The catalogue as a fake cloud store: ids with a slash are refused, as Cloud Firestore does.
 let catalogue: Record<string, Record<string, unknown>>;
-const get = jest.fn(async (_collection: string, id: string) => {
-  if (id.includes('/')) throw new Error(`Invalid document id: ${id}`);
-  return catalogue[id] ?? null;
-});
+const get = jest.fn(
+  async (_collection: string, id: string): Promise<Record<string, unknown> | null> => {
+    if (id.includes('/')) throw new Error(`Invalid document id: ${id}`);
+    return catalogue[id] ?? null;
+  },
+);
 let installed: Set<string>;
 const packageManager = {
   isPackageInstalled: jest.fn(async (name: string) => installed.has(name)),
