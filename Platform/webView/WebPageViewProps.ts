@@ -1,0 +1,5 @@
+export interface WebPageViewProps {
+  /** An http or https address; the caller checks it. */
+  uri: string;
+  testID?: string;
+}
