@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { readDeviceDocument } from '../../Backend/cloudDocuments';
+import { onRootNavigatorReady, setRootNavigator } from '../../Shell/navigationService';
 import { BLUE_GREY, DARK_SLATE_BLUE } from '../../Shell/theme';
 import { storeNetwork } from '../../Shell/storeActions';
 import { TabNavigator } from '../TabNavigator';
@@ -47,6 +49,11 @@ async function showTabs() {
   return { home, discover };
 }
 
+afterEach(() => {
+  setRootNavigator(null);
+  jest.useRealTimers();
+});
+
 describe('TabNavigator', () => {
   it('opens on My Home, its icon dark and the other grey; Discover swaps them', async () => {
     const { home, discover } = await showTabs();
@@ -69,5 +76,28 @@ describe('TabNavigator', () => {
       .getAllByRole('tab')
       .map((tab) => tab.queryAll((node) => node.type === 'RNSVGTSpan')[0].props.content);
     expect(drawnWords).toEqual(['My Home', 'Discover']);
+  });
+
+  it("reaches Discover from the teaser through the app's navigation, 150 ms after the press", async () => {
+    jest.useFakeTimers();
+    const Stack = createStackNavigator();
+    jest.mocked(readDeviceDocument).mockResolvedValue(null);
+    const store = createTestStore();
+    store.dispatch(storeNetwork({ name: 'Flat', devices: [] }));
+    await renderWithStore(
+      <NavigationContainer ref={setRootNavigator} onReady={onRootNavigatorReady}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabNavigator" component={TabNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      store,
+    );
+    await fireEvent.press(screen.getByText(/Google Home mini/));
+    expect(screen.queryByText('Discover page')).not.toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(screen.getByText('Discover page')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')[1].props.accessibilityState).toEqual({ selected: true });
   });
 });
