@@ -1,4 +1,4 @@
-import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '../Shell/routeNames';
@@ -70,9 +70,8 @@ const NO_INITIAL_URL_MS = 150;
 
 /**
  * Links into the app. Only the content page can be reached from a link; every other route is
- * reached from the start-up sequence alone, so a plain start (and, in the browser, a reload of
- * any page but the content page) opens on "Splash". The browser's address bar shows the root
- * path everywhere but on the content page.
+ * reached from the start-up sequence alone, so a plain start opens on "Splash". The browser's
+ * address bar shows the root path on every page, so that a reload starts the app again.
  */
 export const contentLinking: LinkingOptions<RootStackParamList> = {
   prefixes: contentLinkPrefixes,
@@ -90,9 +89,6 @@ export const contentLinking: LinkingOptions<RootStackParamList> = {
     const uri = contentUriFromPath(path);
     return uri === undefined ? undefined : { routes: [{ name: 'Content', params: { uri } }] };
   },
-  getPathFromState(state) {
-    const focused = findFocusedRoute(state);
-    const uri = (focused?.params as { uri?: unknown } | undefined)?.uri;
-    return focused?.name === 'Content' && isWebAddress(uri) ? contentPathFor(uri.trim()) : '/';
-  },
+  // A reload goes through the start-up sequence, also on a page opened from a link.
+  getPathFromState: () => '/',
 };

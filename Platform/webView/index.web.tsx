@@ -5,9 +5,22 @@ import type { WebPageViewProps } from './WebPageViewProps';
 
 export type { WebPageViewProps };
 
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** A page of the app's own origin gets an opaque one, so that it cannot reach into the app. */
+function sandboxFor(uri: string): string {
+  try {
+    return new URL(uri).origin === window.location.origin
+      ? SANDBOX
+      : `${SANDBOX} allow-same-origin`;
+  } catch {
+    return SANDBOX;
+  }
+}
+
 /**
- * The browser build shows the page in a frame. Its scripts run in the page's own origin and it
- * cannot navigate the app's window; sites that forbid framing show the browser's own notice.
+ * The browser build shows the page in a frame that cannot navigate the app's window; sites that
+ * forbid framing show the browser's own notice.
  */
 export function WebPageView({ uri, testID }: WebPageViewProps) {
   return (
@@ -15,7 +28,7 @@ export function WebPageView({ uri, testID }: WebPageViewProps) {
       {createElement('iframe', {
         src: uri,
         title: uri,
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        sandbox: sandboxFor(uri),
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -84,18 +84,8 @@ describe('contentUriFromUrl', () => {
 });
 
 describe('the path of a navigation state', () => {
-  const contentOnTabs: InitialState = {
-    index: 1,
-    routes: [
-      { name: 'TabNavigator', state: { index: 0, routes: [{ name: 'HomeNetwork' }] } },
-      { name: 'Content', params: { uri: PAGE } },
-    ],
-  };
-
-  it('is the content link on the content page, and it leads back there', () => {
-    const path = contentLinking.getPathFromState!(contentOnTabs, undefined);
-    expect(path).toBe(contentPathFor(PAGE));
-    expect(contentUriFromPath(path)).toBe(PAGE);
+  it('builds a content link that leads back to the page', () => {
+    expect(contentUriFromPath(contentPathFor(PAGE))).toBe(PAGE);
   });
 
   it.each<[string, InitialState]>([
@@ -113,8 +103,11 @@ describe('the path of a navigation state', () => {
       },
     ],
     [
-      'a content page without a web address',
-      { routes: [{ name: 'Content', params: { uri: 'javascript:x' } }] },
+      'the content page',
+      {
+        index: 1,
+        routes: [{ name: 'TabNavigator' }, { name: 'Content', params: { uri: PAGE } }],
+      },
     ],
   ])('is the root path on %s, so that a reload starts the app again', (_, state) => {
     expect(contentLinking.getPathFromState!(state, undefined)).toBe('/');
