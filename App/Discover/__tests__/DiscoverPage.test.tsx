@@ -219,6 +219,32 @@ describe('moving between recommendations', () => {
     expect(eventLog()).toEqual([['DiscoverPage/Recommendation', 'View', 'Wyze Cam']]);
   });
 
+  it('reports nothing for the items an ordered move passes on its way', async () => {
+    await showLoaded(catalogue);
+    events = [];
+    await fireEvent.press(screen.getByTestId('recommendation-icon-2'));
+    for (const x of [70, 140, 210, 280]) {
+      await fireEvent.scroll(screen.getByTestId('icon-carousel'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    }
+    await advance(1000);
+    expect(eventLog()).toEqual([['DiscoverPage/Recommendation', 'View', 'Wyze Cam']]);
+    expect(activeDot()).toBe(2);
+  });
+
+  it('an icon strip left between two icons (a browser scroll) settles on the nearer one', async () => {
+    await showLoaded(catalogue);
+    events = [];
+    await fireEvent.scroll(screen.getByTestId('icon-carousel'), {
+      nativeEvent: { contentOffset: { x: 190, y: 0 } },
+    });
+    expect(events).toEqual([]);
+    await advance(150);
+    expect(isSelected('body-carousel-item-1')).toBe(true);
+    expect(eventLog()).toEqual([['DiscoverPage/Recommendation', 'View', 'Kasa Plug']]);
+  });
+
   it('with a single recommendation, one dot shows and a swipe stays on it', async () => {
     await showLoaded([catalogue[1]]);
     events = [];
