@@ -9,7 +9,8 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../server/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const SCREENSHOTS = join(here, 'screenshots');
+// Kept in the repository: the README shows them.
+export const SCREENSHOTS = join(here, '..', 'docs', 'screenshots');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ContentPage } from '../Discover/ContentPage';
+import { TabNavigator } from '../Home/TabNavigator';
 import { LoginScreen } from '../Login/LoginScreen';
 import { NotConnectedToWifiScreen } from '../Scan/NotConnectedToWifiScreen';
 import { ScanContainer } from '../Scan/ScanContainer';
 import type { RootRouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
-import { TemporaryScreen } from './TemporaryScreen';
 
 /** The screen of each root route. */
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
@@ -13,6 +14,6 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   Login: LoginScreen,
   NotConnectedToWifi: NotConnectedToWifiScreen,
   Scan: ScanContainer,
-  TabNavigator: () => <TemporaryScreen title="My Home" />,
-  Content: () => <TemporaryScreen title="Do more" />,
+  TabNavigator,
+  Content: ContentPage as ComponentType,
 };
