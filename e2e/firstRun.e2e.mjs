@@ -111,3 +111,16 @@ test('a restart resumes straight to the tabs from the stored state', async () =>
   assert.equal(await phone().getByText('Sign in with Google').count(), 0);
   await screenshot(page, 'returning-user-my-home');
 });
+
+test('a content link opens the page after the start-up, and "close x" goes back to the tabs', async () => {
+  const uri = `${env.url}api/v1/Events/`;
+  await page.goto(`${env.url}content?uri=${encodeURIComponent(uri)}`);
+  await phone().getByText('Do more').waitFor({ timeout: 20000 });
+  await phone().locator('iframe').waitFor();
+  assert.equal(await phone().locator('iframe').getAttribute('src'), uri);
+  await screenshot(page, 'content-page');
+  const view = env.events.find(({ event }) => event.scope.at(-1) === 'Content' && event.name === 'View');
+  assert.equal(view?.event.extras.uri, uri);
+  await phone().getByText('close x').click();
+  await phone().getByText('19 Connected Devices').waitFor();
+});

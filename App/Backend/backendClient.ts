@@ -26,6 +26,8 @@ let backend: BackendPort | null = null;
 let signedIn = false;
 let authReady: Promise<BackendHandle> | null = null;
 let postLoginStep: PostLoginStep | null = null;
+// The background work of the last `resetAuth`, which may go on after its promise resolved.
+let settling: Promise<void> = Promise.resolve();
 
 /** Initialises the backend once; later calls leave it as it is. */
 export function init(): void {
@@ -107,8 +109,16 @@ export function resetAuth(): Promise<BackendHandle> {
   promise.catch(() => undefined);
   authReady = promise;
   if (signedIn) resolve(handle);
-  void settleAuth(handle, resolve, reject);
+  settling = settleAuth(handle, resolve, reject);
   return promise;
+}
+
+/**
+ * Settles when the work of the last `resetAuth` is through: post-login and its routing, or the
+ * move to "Login", also when its promise resolved early for a user already signed in.
+ */
+export function whenSignInSettles(): Promise<void> {
+  return settling;
 }
 
 /** The backend handle once the auth-ready promise current at this call has resolved. */

@@ -1,6 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { navigateTo } from '../Shell/navigationService';
+
 import type { RootStackParamList } from '../Shell/routeNames';
 import { isWebAddress } from './webAddress';
 
@@ -85,9 +87,21 @@ export const contentLinking: LinkingOptions<RootStackParamList> = {
     ]);
     return url && contentUriFromUrl(url) !== undefined ? url : null;
   },
+  // A link that starts the app goes through the start-up sequence like any start: the splash
+  // screen opens the page once the user has been resumed.
   getStateFromPath(path): LinkingState | undefined {
     const uri = contentUriFromPath(path);
-    return uri === undefined ? undefined : { routes: [{ name: 'Content', params: { uri } }] };
+    return uri === undefined
+      ? undefined
+      : { routes: [{ name: 'Splash', params: { contentUri: uri } }] };
+  },
+  // A link that arrives while the app runs opens the page on top of what is shown.
+  subscribe() {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      const uri = contentUriFromUrl(url);
+      if (uri !== undefined) navigateTo('Content', { uri });
+    });
+    return () => subscription.remove();
   },
   // A reload goes through the start-up sequence, also on a page opened from a link.
   getPathFromState: () => '/',

@@ -18,7 +18,8 @@ export type RouteName = RootRouteName | TabRouteName;
 export type RouteParams = Record<string, unknown> | undefined;
 
 export type RootStackParamList = {
-  Splash: undefined;
+  /** `contentUri`: a content link the app was started from, opened once the user is resumed. */
+  Splash: { contentUri?: string } | undefined;
   Login: undefined;
   NotConnectedToWifi: undefined;
   Scan: undefined;

@@ -48,8 +48,11 @@ async function openingNotification(): Promise<AppNotification | null> {
  * Brings the app's services up behind the splash view and decides where the user goes: the
  * tabs for a returning user, "Login" otherwise. A failing update sync, device id or
  * notification question counts as none, so that the splash view never stays for good.
+ * Resolves with the route it went to, or null when an opening notification took over.
  */
-export async function runStartupSequence(state: StartupState): Promise<void> {
+export async function runStartupSequence(
+  state: StartupState,
+): Promise<'Login' | 'TabNavigator' | null> {
   const user = state.user ?? {};
   const network = state.network ?? {};
   const apps = state.device?.telemetries?.apps ?? {};
@@ -76,7 +79,7 @@ export async function runStartupSequence(state: StartupState): Promise<void> {
 
   if (!canResume(state)) {
     navigateTo('Login');
-    return;
+    return 'Login';
   }
 
   updateApps(apps).catch(ignoreFailure);
@@ -86,9 +89,10 @@ export async function runStartupSequence(state: StartupState): Promise<void> {
   if (notification && !notification.fcm?.action) {
     // The handler decides where the user goes and whether post-login runs again.
     handleNotification(notification);
-    return;
+    return null;
   }
 
   resetAuth().catch(ignoreFailure);
   navigateTo('TabNavigator');
+  return 'TabNavigator';
 }

@@ -135,6 +135,22 @@ describe('backend client', () => {
       await expect(client.getClient()).resolves.toBe(port);
     });
 
+    it('tells when the background post-login is through, after its early resolve', async () => {
+      const { client, getCurrentAccount, postLogin, setSignedIn } = load();
+      client.init();
+      setSignedIn({ uid: 'u1' });
+      const login = deferred();
+      getCurrentAccount.mockResolvedValue(account('token-1'));
+      postLogin.mockReturnValue(login.promise);
+
+      client.resetAuth();
+      const settled = client.whenSignInSettles();
+      expect(await stateOf(client.getClient())).toBe('resolved');
+      expect(await stateOf(settled)).toBe('pending');
+      login.resolve();
+      expect(await stateOf(settled)).toBe('resolved');
+    });
+
     it('still moves to "Login" when the phone has no Google account', async () => {
       const { client, port, getCurrentAccount, navigateTo, setSignedIn } = load();
       client.init();

@@ -1,8 +1,9 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { onRootNavigatorReady, setRootNavigator } from '../../Shell/navigationService';
 import type { RootStackParamList } from '../../Shell/routeNames';
 import { ROOT_ROUTES } from '../../Shell/routeNames';
 import {
@@ -40,7 +41,7 @@ describe('contentUriFromPath', () => {
   `('$path opens $uri', ({ path, uri }) => {
     expect(contentUriFromPath(path)).toBe(uri);
     expect(contentLinking.getStateFromPath!(path, undefined)).toEqual({
-      routes: [{ name: 'Content', params: { uri } }],
+      routes: [{ name: 'Splash', params: { contentUri: uri } }],
     });
   });
 
@@ -117,12 +118,17 @@ describe('the path of a navigation state', () => {
 const Stack = createStackNavigator<RootStackParamList>();
 
 function Route({ name }: { name: string }) {
-  return <Text>{`route ${name}`}</Text>;
+  const params = useRoute().params as { contentUri?: string } | undefined;
+  return <Text>{`route ${name}${params?.contentUri ? ` for ${params.contentUri}` : ''}`}</Text>;
 }
 
 function App() {
   return (
-    <NavigationContainer linking={contentLinking}>
+    <NavigationContainer
+      linking={contentLinking}
+      ref={setRootNavigator}
+      onReady={onRootNavigatorReady}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.filter((name) => name !== 'Content').map((name) => (
           <Stack.Screen key={name} name={name}>
@@ -169,10 +175,10 @@ describe('the app with the content links', () => {
     expect(screen.getByText('route Splash')).toBeTruthy();
   });
 
-  it('opens the content page when started from a content link', async () => {
+  it('starts on Splash with the page to open when started from a content link', async () => {
     await start(`corvalen://content?uri=${ENCODED}`);
-    expect(screen.getByText(`web page ${PAGE}`)).toBeTruthy();
-    expect(screen.queryByText('route Splash')).toBeNull();
+    expect(screen.getByText(`route Splash for ${PAGE}`)).toBeTruthy();
+    expect(screen.queryByText(`web page ${PAGE}`)).toBeNull();
   });
 
   it('opens the content page for a content link while it runs, and ignores other links', async () => {

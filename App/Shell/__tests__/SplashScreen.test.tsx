@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analytics, type AnalyticsEvent } from '../../../Platform/analytics';
+import { getClient, whenSignInSettles } from '../../Backend/backendClient';
 import { navigateTo } from '../navigationService';
 import { rootReducer } from '../rootReducer';
 import { SplashScreen } from '../SplashScreen';
@@ -10,6 +11,10 @@ import { runStartupSequence } from '../startupSequence';
 import { storeUser } from '../storeActions';
 
 jest.mock('../startupSequence', () => ({ runStartupSequence: jest.fn() }));
+jest.mock('../../Backend/backendClient', () => ({
+  getClient: jest.fn(),
+  whenSignInSettles: jest.fn(),
+}));
 jest.mock('../navigationService', () => ({ navigateTo: jest.fn() }));
 
 let events: AnalyticsEvent[];
@@ -20,12 +25,12 @@ beforeEach(() => {
   analytics.setWriter((event) => events.push(event));
 });
 
-function renderSplash() {
+function renderSplash(contentUri?: string) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(storeUser({ uid: 'uid-1' }));
   const tree = (
     <Provider store={store}>
-      <SplashScreen />
+      <SplashScreen route={contentUri ? { params: { contentUri } } : undefined} />
     </Provider>
   );
   return { store, tree };
@@ -51,4 +56,20 @@ test('a sequence that fails on the way leaves the splash view for "Login"', asyn
   await render(renderSplash().tree);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(navigateTo).toHaveBeenCalledWith('Login');
+});
+
+test.each([
+  ['the tabs show', 'TabNavigator', true],
+  ['the user has to sign in', 'Login', false],
+  ['a notification took over', null, false],
+])('a start from a content link opens the page only when %s', async (_, route, opens) => {
+  (runStartupSequence as jest.Mock).mockResolvedValue(route);
+  // The background sign-in is through.
+  (getClient as jest.Mock).mockResolvedValue({});
+  (whenSignInSettles as jest.Mock).mockResolvedValue(undefined);
+  await render(renderSplash('https://example.com/tips').tree);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (opens)
+    expect(navigateTo).toHaveBeenCalledWith('Content', { uri: 'https://example.com/tips' });
+  else expect(navigateTo).not.toHaveBeenCalled();
 });
