@@ -74,6 +74,9 @@ test('My Home shows the count, the categories in order and the companion apps', 
   await page.waitForFunction(() => document.getElementById('phone-panel')?.innerText.includes('Last app launched: com.'));
   const click = env.events.find(({ event }) => event.scope.at(-1) === 'AppOpener' && event.name === 'Click');
   assert.ok(click, 'the app opener click was posted');
+
+  await phone().getByText('Install App').first().click();
+  await page.locator('[data-testid="panel-store-link"]').getByText(/market:\/\/details\?id=/).waitFor();
 });
 
 test('Discover shows the finding view, then the recommendations; a swipe and Buy', async () => {

@@ -62,3 +62,15 @@ test('every analytics event carries the app and phone context', async () => {
   }
   await page.context().close();
 });
+
+test('the browser build shows every category icon in one gallery', async () => {
+  const page = await env.newPage();
+  await page.goto(env.url);
+  await firstRoute(page).waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="panel-icons"]').click();
+  const gallery = page.locator('#icon-gallery');
+  await gallery.getByText('VOICE_CONTROL').waitFor();
+  assert.ok((await gallery.locator('svg').count()) >= 29 * 2);
+  await screenshot(page, 'icon-gallery');
+  await page.context().close();
+});

@@ -8,7 +8,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { embeddedCloud } from '../../App/Backend/embeddedCloud';
 import { setOpeningNotification } from '../notifications';
 import { phoneState, sampleHomes, type SampleHomeId } from '../phoneState';
+import { showIconGallery } from './iconGallery';
 import { simulatorElement } from './phoneFrame';
+import { STORE_LINK_EVENT } from './storeLinks';
 import { wipeAppStorage } from './wipePhone';
 
 const EVENTS_PATH = '/api/v1/Events/';
@@ -80,17 +82,22 @@ function homeSection(): HTMLElement {
   }
   select.value = phoneState.getHomeId();
   select.onchange = () => phoneState.setHomeId(select.value as SampleHomeId);
-  const launched = element('div', { className: 'muted' });
+  const launched = element('div', { className: 'muted', testId: 'panel-launched' });
   const draw = () => {
     const apps = phoneState.getSnapshot().launchedApps;
     launched.textContent = apps.length ? `Last app launched: ${apps[apps.length - 1]}` : '';
   };
   phoneState.subscribe(draw);
   draw();
+  const store = element('div', { className: 'muted', testId: 'panel-store-link' });
+  window.addEventListener(STORE_LINK_EVENT, (event) => {
+    store.textContent = `Google Play asked for: ${(event as CustomEvent<string>).detail}`;
+  });
   return section(
     'Home the scanning kit finds',
     element('div', { className: 'row' }, [select]),
     launched,
+    store,
   );
 }
 
@@ -141,7 +148,9 @@ function wipeSection(): HTMLElement {
   };
   const restart = element('button', { textContent: 'Restart the app', testId: 'panel-restart' });
   restart.onclick = () => window.location.reload();
-  return section('Phone', element('div', { className: 'row' }, [restart, wipe]));
+  const icons = element('button', { textContent: 'Category icons', testId: 'panel-icons' });
+  icons.onclick = () => showIconGallery();
+  return section('Phone', element('div', { className: 'row' }, [restart, wipe, icons]));
 }
 
 function describeEvent({ event }: PostedEvent): string {
