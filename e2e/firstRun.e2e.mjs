@@ -58,9 +58,13 @@ test('keeps the user document in the embedded cloud with the network and the app
 
 test('My Home shows the count, the categories in order and the companion apps', async () => {
   await phone().getByText('19 Connected Devices').waitFor();
-  const categories = await phone().getByText(/^(Voice Control|Media Player|Router|Printer)$/).allInnerTexts();
+  const categories = await phone()
+    .getByText(/^(Voice Control|Media Player|Router|Printer)$/)
+    .allInnerTexts();
   assert.deepEqual(categories.slice(0, 2), ['Voice Control', 'Media Player']);
-  const view = env.events.find(({ event }) => event.scope.at(-1) === 'MyHomeDevicesPage' && event.name === 'View');
+  const view = env.events.find(
+    ({ event }) => event.scope.at(-1) === 'MyHomeDevicesPage' && event.name === 'View',
+  );
   assert.ok(view, 'the My Home view event was posted');
   assert.equal(view.event.extras.NumberOfDevices, 19);
   assert.equal(view.event.extras.NumberOfVoiceControls, 2);
@@ -71,40 +75,63 @@ test('My Home shows the count, the categories in order and the companion apps', 
   await screenshot(page, 'my-home-category-open');
 
   await phone().getByText('Open App').first().click();
-  await page.waitForFunction(() => document.getElementById('phone-panel')?.innerText.includes('Last app launched: com.'));
-  const click = env.events.find(({ event }) => event.scope.at(-1) === 'AppOpener' && event.name === 'Click');
+  await page.waitForFunction(() =>
+    document.getElementById('phone-panel')?.innerText.includes('Last app launched: com.'),
+  );
+  const click = env.events.find(
+    ({ event }) => event.scope.at(-1) === 'AppOpener' && event.name === 'Click',
+  );
   assert.ok(click, 'the app opener click was posted');
 
   await phone().getByText('Install App').first().click();
-  await page.locator('[data-testid="panel-store-link"]').getByText(/market:\/\/details\?id=/).waitFor();
+  await page
+    .locator('[data-testid="panel-store-link"]')
+    .getByText(/market:\/\/details\?id=/)
+    .waitFor();
 });
 
 test('Discover shows the finding view, then the recommendations; a swipe and Buy', async () => {
   await phone().getByText('Discover', { exact: true }).last().click();
   await phone().getByText('Finding you the perfect match...').waitFor();
   await screenshot(page, 'discover-finding');
-  await phone().getByText(/^Buy (on |now)/).waitFor({ timeout: 15000 });
+  await phone()
+    .getByText(/^Buy (on |now)/)
+    .waitFor({ timeout: 15000 });
   await new Promise((resolve) => setTimeout(resolve, 500));
   await screenshot(page, 'discover-card');
-  const pageView = env.events.find(({ event }) => event.scope.at(-1) === 'DiscoverPage' && event.name === 'View');
+  const pageView = env.events.find(
+    ({ event }) => event.scope.at(-1) === 'DiscoverPage' && event.name === 'View',
+  );
   assert.ok(pageView, 'the Discover view event was posted');
   assert.ok(pageView.event.extras.TotalRecommendations > 0);
   const shown = pageView.event.extras.RecommendedDevices;
-  assert.ok(!String(shown).includes('Echo Dot'), 'a speaker is not recommended to a home that has two');
+  assert.ok(
+    !String(shown).includes('Echo Dot'),
+    'a speaker is not recommended to a home that has two',
+  );
 
-  const before = env.events.filter(({ event }) => event.scope.at(-1) === 'Recommendation' && event.name === 'View').length;
+  const before = env.events.filter(
+    ({ event }) => event.scope.at(-1) === 'Recommendation' && event.name === 'View',
+  ).length;
   const box = await phone().boundingBox();
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6);
   await page.mouse.wheel(box.width, 0);
   await new Promise((resolve) => setTimeout(resolve, 1200));
-  const after = env.events.filter(({ event }) => event.scope.at(-1) === 'Recommendation' && event.name === 'View').length;
+  const after = env.events.filter(
+    ({ event }) => event.scope.at(-1) === 'Recommendation' && event.name === 'View',
+  ).length;
   assert.ok(after > before, 'moving to the next recommendation sends its view event');
 
   const popup = page.waitForEvent('popup', { timeout: 5000 }).catch(() => null);
-  await phone().getByText(/^Buy (on |now)/).first().click();
+  await phone()
+    .getByText(/^Buy (on |now)/)
+    .first()
+    .click();
   const opened = await popup;
   if (opened) await opened.close();
-  const buy = env.events.find(({ event }) => event.scope.at(-1) === 'Recommendation' && event.name === 'Click');
+  const buy = env.events.find(
+    ({ event }) => event.scope.at(-1) === 'Recommendation' && event.name === 'Click',
+  );
   assert.ok(buy, 'the buy click was posted');
 });
 
@@ -122,7 +149,9 @@ test('a content link opens the page after the start-up, and "close x" goes back 
   await phone().locator('iframe').waitFor();
   assert.equal(await phone().locator('iframe').getAttribute('src'), uri);
   await screenshot(page, 'content-page');
-  const view = env.events.find(({ event }) => event.scope.at(-1) === 'Content' && event.name === 'View');
+  const view = env.events.find(
+    ({ event }) => event.scope.at(-1) === 'Content' && event.name === 'View',
+  );
   assert.equal(view?.event.extras.uri, uri);
   await phone().getByText('close x').click();
   await phone().getByText('19 Connected Devices').waitFor();

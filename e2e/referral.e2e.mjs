@@ -17,10 +17,15 @@ test('the referral is reported once and the campaign extras tag every later even
   const page = await env.newPage();
   await page.goto(env.url);
   await phoneOf(page).getByText('Sign in with Google').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="panel-referrer"]').fill('utm_source=google&campaignid=987654&gclid');
+  await page
+    .locator('[data-testid="panel-referrer"]')
+    .fill('utm_source=google&campaignid=987654&gclid');
   await page.locator('[data-testid="panel-send-referrer"]').click();
-  await waitUntil(() => eventsOf(env, '', 'Home_InstallationFromReferral').length > 0 ||
-    env.events.some(({ event }) => event.name === 'Home_InstallationFromReferral'));
+  await waitUntil(
+    () =>
+      eventsOf(env, '', 'Home_InstallationFromReferral').length > 0 ||
+      env.events.some(({ event }) => event.name === 'Home_InstallationFromReferral'),
+  );
   const reports = env.events.filter(({ event }) => event.name === 'Home_InstallationFromReferral');
   assert.equal(reports.length, 1);
   assert.deepEqual(reports[0].event.scope, []);
@@ -45,7 +50,10 @@ test('the referral is reported once and the campaign extras tag every later even
   await waitUntil(() => env.events.length > beforeReload + 1);
   await new Promise((resolve) => setTimeout(resolve, 500));
   const later = env.events.slice(beforeReload);
-  assert.equal(later.filter(({ event }) => event.name === 'Home_InstallationFromReferral').length, 0);
+  assert.equal(
+    later.filter(({ event }) => event.name === 'Home_InstallationFromReferral').length,
+    0,
+  );
   for (const { event } of later) assert.equal(event.extras.googleCampaignId, '987654');
   await page.context().close();
 });
