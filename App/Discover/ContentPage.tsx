@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsScope, useViewEvent } from '../../Platform/analytics';
 import { WebPageView } from '../../Platform/webView';
 import { PageHeader } from '../Home/PageHeader';
 import { navigateTo } from '../Shell/navigationService';
-import { BLUE_GREY, SMALL_TEXT } from '../Shell/theme';
 import { isWebAddress } from './webAddress';
 
 export interface ContentPageProps {
@@ -29,12 +28,11 @@ function ContentView({ uri }: { uri: string }) {
   return (
     <View style={styles.page}>
       <PageHeader pageName="Do more" onClose={closeToTabs} />
+      {/* Only web addresses are loaded; anything else leaves the page empty, without an error. */}
       {isWebAddress(uri) ? (
         <WebPageView uri={uri.trim()} testID="content-web-page" />
       ) : (
-        <View style={styles.message}>
-          <Text style={styles.text}>This page cannot be shown.</Text>
-        </View>
+        <View style={styles.empty} testID="content-empty" />
       )}
     </View>
   );
@@ -52,6 +50,5 @@ export function ContentPage(props: ContentPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  text: { ...SMALL_TEXT, color: BLUE_GREY },
+  empty: { flex: 1 },
 });

@@ -29,7 +29,7 @@ function queryParameter(query: string, name: string): string | undefined {
   for (const pair of query.split('&')) {
     const split = pair.indexOf('=');
     const key = split < 0 ? pair : pair.slice(0, split);
-    if (key !== name) continue;
+    if (key !== name || split < 0 || split === pair.length - 1) continue;
     try {
       return decodeURIComponent(pair.slice(split + 1).replace(/\+/g, ' '));
     } catch {

@@ -29,8 +29,17 @@ export function useRecommendationsLoader(
   const [recommendations, setRecommendations] = useState<Recommendation[] | undefined>();
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
+  const mounted = useRef(true);
   const loaded = useRef(onLoaded);
   loaded.current = onLoaded;
+
+  // A page that has gone sends nothing and sets nothing when its load comes back.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     // Once per page life, also when an effect runs twice in development.
@@ -40,11 +49,15 @@ export function useRecommendationsLoader(
     const waiting = wait(MINIMUM_FINDING_MS);
     Promise.all([loading, waiting]).then(
       ([list]) => {
+        if (!mounted.current) return;
         // Before the list is drawn, so that what it draws reports after the page.
         loaded.current?.(list);
         setRecommendations(list);
       },
-      () => waiting.then(() => setFailed(true)),
+      () =>
+        waiting.then(() => {
+          if (mounted.current) setFailed(true);
+        }),
     );
   }, [load]);
 

@@ -11,6 +11,14 @@ export interface CompanionApp {
 
 export const MARKET_LINK_PREFIX = 'market://details?id=';
 
+// An Android package name: two or more dot-separated parts of letters, digits and "_". The name
+// comes from the cloud and goes into a store link, so nothing else is let through.
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+export function isPackageName(value: unknown): value is string {
+  return typeof value === 'string' && PACKAGE_NAME.test(value);
+}
+
 /**
  * Looks up the companion app the devices catalogue names for a make and model, and whether
  * it is installed. Null when the catalogue names none; rejects when the lookup fails.
@@ -21,7 +29,7 @@ export async function lookupCompanionApp(
 ): Promise<CompanionApp | null> {
   const document = await readDeviceDocument(make, model);
   const packageName = document?.app;
-  if (typeof packageName !== 'string' || packageName === '') return null;
+  if (!isPackageName(packageName)) return null;
   const answer =
     await networkMappingModules().RNAndroidPackagemanager.isPackageInstalled(packageName);
   return { isInstalled: answer === true, packageName };

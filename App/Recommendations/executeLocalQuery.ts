@@ -94,8 +94,16 @@ function completeValue(value: unknown, selection: CompiledField[] | null): unkno
   return result;
 }
 
-function compileOperation(document: DocumentNode, variables: Variables): CompiledOperation {
+function compileOperation(document: DocumentNode, given: Variables): CompiledOperation {
   const { operation, fragments } = splitDocument(document);
+  // A declared variable that is not given takes its default value, as GraphQL has it.
+  const variables: Record<string, unknown> = { ...given };
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    if (!(name in variables) && definition.defaultValue) {
+      variables[name] = valueFromAst(definition.defaultValue, {});
+    }
+  }
   const grouped = collectFields(operation.selectionSet, fragments, variables);
   return { kind: operation.operation, fields: compileFields(grouped, fragments, variables, true) };
 }

@@ -70,10 +70,10 @@ describe('ContentPage', () => {
     ['intent://pay#Intent;end'],
     [''],
     [42],
-  ])('loads nothing for %j and says the page cannot be shown', async (uri) => {
+  ])('loads nothing for %j and leaves the page empty', async (uri) => {
     await render(<ContentPage route={{ params: { uri } }} />);
     expect(mockLoadedPages).toEqual([]);
-    expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+    expect(screen.getByTestId('content-empty')).toBeTruthy();
     expect(events.map((event) => event.name)).toEqual(['View']);
   });
 });

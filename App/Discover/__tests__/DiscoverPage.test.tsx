@@ -121,6 +121,18 @@ describe('loading', () => {
     },
   );
 
+  it('a page that goes before its load is through sends and shows nothing', async () => {
+    jest.mocked(loadRecommendations).mockImplementation(() => resolvesAfter(1000, catalogue));
+    const errors = jest.spyOn(console, 'error');
+    await render(<DiscoverPage />);
+    await advance(1000);
+    await screen.unmount();
+    await advance(5000);
+    expect(events).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('loads once per page life, also under strict effects and re-renders', async () => {
     jest.mocked(loadRecommendations).mockResolvedValue(catalogue);
     await render(

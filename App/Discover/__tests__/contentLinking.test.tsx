@@ -38,6 +38,7 @@ describe('contentUriFromPath', () => {
     ${`/content/?from=push&uri=${ENCODED}#top`}         | ${PAGE}
     ${'/content?uri=http%3A%2F%2F127.0.0.1%3A8130%2Fa'} | ${'http://127.0.0.1:8130/a'}
     ${'/content?uri=https://plain.example/page'}        | ${'https://plain.example/page'}
+    ${`/content?uri&uri=${ENCODED}`}                    | ${PAGE}
   `('$path opens $uri', ({ path, uri }) => {
     expect(contentUriFromPath(path)).toBe(uri);
     expect(contentLinking.getStateFromPath!(path, undefined)).toEqual({

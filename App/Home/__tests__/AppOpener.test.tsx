@@ -35,6 +35,8 @@ beforeEach(() => {
     'acme.hub mini': { app: 'com.acme.hub' },
     'acme.plug': { app: 'com.acme.plug' },
     'acme.lamp': { vendorNote: 'no app' },
+    'acme.trick': { app: 'com.acme.x&referrer=evil' },
+    'acme.bare': { app: 'acme' },
   };
   installed = new Set(['com.acme.hub']);
   get.mockClear();
@@ -122,6 +124,8 @@ describe('AppOpener', () => {
   it.each([
     ['no document', 'Unknown'],
     ['a document without an app', 'Lamp'],
+    ['an app that is no package name', 'Trick'],
+    ['an app without a dot', 'Bare'],
   ])('shows nothing and says nothing for %s', async (_, model) => {
     await showOpener({ make: 'Acme', model });
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();

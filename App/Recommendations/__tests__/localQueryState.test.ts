@@ -86,6 +86,11 @@ describe('queryLocalState', () => {
     test.each<[string, string, Record<string, unknown>]>([
       ['the first of two matches', '{ device(type: "ROUTER") }', { device: router }],
       ['no arguments: the first device', '{ device }', { device: router }],
+      [
+        'a declared variable takes its default value',
+        'query Q($t: String = "LIGHT", $on: Boolean = false) { device(type: $t) { id } app @include(if: $on) }',
+        { device: { id: 'l1' } },
+      ],
       ['a type in lower case matches nothing', '{ device(type: "router") }', { device: null }],
       [
         'an enum value is its text',
