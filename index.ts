@@ -2,8 +2,6 @@
 import './Platform/phone';
 
 import { initAnalytics } from './App/Analytics/initAnalytics';
-import { registerPostLogin } from './App/Backend/backendClient';
-import { postLogin } from './App/Login/googleSignIn';
 import { startReferralAttribution } from './App/Analytics/referralAttribution';
 import { settings } from './App/Shell/settings';
 import { createCrashReporter } from './Platform/crashReporter';
@@ -11,9 +9,15 @@ import { createCrashReporter } from './Platform/crashReporter';
 export const crashReporter = createCrashReporter(settings.crashReportingApiKey);
 initAnalytics();
 void startReferralAttribution();
-registerPostLogin(postLogin);
 
-// The screen stack and the store are built when their modules load, after the steps above.
+// The screen stack and the store (with everything that dispatches to it, such as post-login)
+// are loaded only now, after the steps above.
+const { registerPostLogin } =
+  require('./App/Backend/backendClient') as typeof import('./App/Backend/backendClient');
+const { postLogin } =
+  require('./App/Login/googleSignIn') as typeof import('./App/Login/googleSignIn');
 const { registerRootView } =
   require('./App/Shell/registerRootView') as typeof import('./App/Shell/registerRootView');
+
+registerPostLogin(postLogin);
 registerRootView();

@@ -86,9 +86,16 @@ function LoginPage({ showLoader, setShowLoader }: LoginPageProps) {
   );
 }
 
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
 /** The "Login" route: onboarding slides and the Google button. Post-login routing leaves it. */
-export function LoginScreen() {
+export function LoginScreen({ navigation }: { navigation?: FocusSource }) {
   const [showLoader, setShowLoader] = useState(false);
+  // A sign-in that went on to another screen leaves its indicator on; coming back to this
+  // screen later (no Google account any more) shows the button again.
+  useEffect(() => navigation?.addListener('focus', () => setShowLoader(false)), [navigation]);
   return (
     <AnalyticsScope name="LoginPage">
       <LoginPage showLoader={showLoader} setShowLoader={setShowLoader} />

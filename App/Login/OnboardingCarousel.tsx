@@ -13,7 +13,7 @@ import { slideAfterDrag, slideAtOffset, slideRestingAt } from './snapIndex';
 
 export interface OnboardingCarouselProps {
   slides: readonly OnboardingSlideData[];
-  /** Called with the slide the carousel is about to settle on, once per new slide. */
+  /** Called with the slide the carousel is about to settle on, once per swipe. */
   onSnap: (index: number) => void;
 }
 
@@ -40,19 +40,21 @@ export function OnboardingCarousel({ slides, onSnap }: OnboardingCarouselProps) 
     [onSnap],
   );
 
-  // The finger lifted: the resting slide is known before the snap animation ends.
+  // The finger lifted: the resting slide is known before the snap animation ends. Every swipe
+  // reports it, also one that snaps back to the slide it started from.
   const onScrollEndDrag = useCallback(
-    ({ nativeEvent }: ScrollEvent) =>
-      report(
-        slideAfterDrag(
-          nativeEvent.contentOffset.x,
-          nativeEvent.velocity?.x ?? 0,
-          width,
-          count,
-          active.current,
-        ),
-      ),
-    [report, width, count],
+    ({ nativeEvent }: ScrollEvent) => {
+      const index = slideAfterDrag(
+        nativeEvent.contentOffset.x,
+        nativeEvent.velocity?.x ?? 0,
+        width,
+        count,
+        active.current,
+      );
+      active.current = index;
+      onSnap(index);
+    },
+    [onSnap, width, count],
   );
 
   // Where the carousel really came to rest, should the drag's guess have been wrong.

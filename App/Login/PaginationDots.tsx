@@ -10,7 +10,7 @@ export interface PaginationDotsProps {
 /** A row of dots marking the active page; they cannot be pressed. */
 export function PaginationDots({ dotsLength, activeDotIndex }: PaginationDotsProps) {
   return (
-    <View style={styles.row} pointerEvents="none" accessibilityRole="adjustable">
+    <View style={styles.row} pointerEvents="none">
       {Array.from({ length: Math.max(0, dotsLength) }, (_, i) => (
         <View
           key={i}

@@ -26,8 +26,8 @@ export interface HomeNetworkCheckScreenProps {
 }
 
 function phoneName(): string {
-  const { brand, model } = getPhoneInfo();
-  return `${capitalizeWords(brand)} ${model}`;
+  const { manufacturer, model } = getPhoneInfo();
+  return `${capitalizeWords(manufacturer)} ${model}`;
 }
 
 function CheckContent({

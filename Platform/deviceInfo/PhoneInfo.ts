@@ -5,6 +5,8 @@ export interface PhoneInfo {
   osName: string;
   osVersion: string;
   brand: string;
+  /** The phone's maker, which may differ from its brand. */
+  manufacturer: string;
   isTablet: boolean;
   locale: string;
 }

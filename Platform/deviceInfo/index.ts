@@ -14,6 +14,7 @@ export function getPhoneInfo(): PhoneInfo {
     osName: Device.osName ?? '',
     osVersion: Device.osVersion ?? '',
     brand: Device.brand ?? '',
+    manufacturer: Device.manufacturer ?? '',
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
     locale: getLocales()[0]?.languageTag ?? '',
   };

@@ -14,6 +14,7 @@ export function simulatedPhoneInfo(): PhoneInfo {
     osName: 'Android',
     osVersion: '15',
     brand: 'google',
+    manufacturer: 'Google',
     isTablet: false,
     locale,
   };

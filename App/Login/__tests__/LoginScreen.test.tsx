@@ -111,12 +111,13 @@ test('the dots follow the settled slide, not the scroll position', async () => {
   expect(events.at(-1)).toMatchObject(slideView(1));
 });
 
-test('a drag that snaps back reports nothing', async () => {
+test('a drag that snaps back reports its slide once more, and the rest adds nothing', async () => {
   await render(<LoginScreen />);
   events = [];
   await swipe('scrollEndDrag', width * 0.2, 0);
   await swipe('momentumScrollEnd', 0);
-  expect(events).toEqual([]);
+  expect(events).toHaveLength(1);
+  expect(events[0]).toMatchObject(slideView(0));
 });
 
 test('the Google button sends its click and starts the sign-in in the page scope', async () => {

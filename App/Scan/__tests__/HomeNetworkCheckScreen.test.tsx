@@ -21,7 +21,7 @@ import { NetworkNamePill } from '../NetworkNamePill';
 jest.mock('../../Backend/cloudDocuments', () => ({ deleteUserDocument: jest.fn() }));
 jest.mock('../../../Platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../Platform/deviceInfo', () => ({
-  getPhoneInfo: () => ({ brand: 'samsung', model: 'SM-S911B' }),
+  getPhoneInfo: () => ({ brand: 'galaxy', manufacturer: 'samsung', model: 'SM-S911B' }),
 }));
 jest.mock('../ScanningAnimation', () => {
   const { Text: MockText } = jest.requireActual('react-native');

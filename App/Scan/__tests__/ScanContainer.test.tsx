@@ -12,7 +12,7 @@ jest.mock('../scanPipeline', () => ({ scanHomeNetwork: jest.fn() }));
 jest.mock('../installedApps', () => ({ getInstalledApps: jest.fn() }));
 jest.mock('../../Backend/cloudDocuments', () => ({ deleteUserDocument: jest.fn() }));
 jest.mock('../../../Platform/deviceInfo', () => ({
-  getPhoneInfo: () => ({ brand: 'google', model: 'Pixel 8' }),
+  getPhoneInfo: () => ({ brand: 'google', manufacturer: 'google', model: 'Pixel 8' }),
 }));
 jest.mock('../ScanningAnimation', () => ({ ScanningAnimation: () => null }));
 

@@ -84,3 +84,26 @@ describe('store persistence', () => {
     expect(state.device.telemetries.apps).toEqual({ '0': { packageName: 'a' } });
   });
 });
+
+describe('restoring saved state that is broken', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('keeps the empty slice for each saved slice that is not a record', async () => {
+    const slices = { user: 'null', network: '[1]', device: '{"telemetries":{"apps":null}}' };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ ...slices, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    const { store, persistor } = createStore();
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(store.getState()).toMatchObject({
+      user: {},
+      network: {},
+      device: { telemetries: { apps: {} } },
+    });
+  });
+});
