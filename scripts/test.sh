@@ -24,6 +24,7 @@ echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
 npx eslint . --max-warnings=0
+npx prettier --check . > /dev/null || { npx prettier --check . ; exit 1; }
 echo "== Android bundle"
 CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android --clear > /tmp/corvalen-android-export.log 2>&1 || { tail -40 /tmp/corvalen-android-export.log; exit 1; }
 echo "Android bundle built."
