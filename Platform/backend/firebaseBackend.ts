@@ -34,12 +34,13 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import type {
-  BackendPort,
-  BackendUser,
-  DocumentData,
-  FieldPathSegments,
-  FieldUpdate,
+import {
+  backendError,
+  type BackendPort,
+  type BackendUser,
+  type DocumentData,
+  type FieldPathSegments,
+  type FieldUpdate,
 } from './BackendPort';
 import { assertDocumentId, assertFieldPath } from './documentPaths';
 import { getFirebaseAuth } from './firebaseAuth';
@@ -69,6 +70,30 @@ function toBackendUser(user: User): BackendUser {
 function fieldPath(path: FieldPathSegments): FieldPath {
   assertFieldPath(path);
   return new FieldPath(...path);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * The React Native and browser builds of the SDK throw while turning an invalid Date into a
+ * timestamp; the Node build sends it as NaN seconds. Refuse it alike on every build.
+ */
+function assertValidDates(value: unknown, where: string): void {
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) {
+      throw backendError('invalid-argument', `Invalid date at "${where}"`);
+    }
+  } else if (Array.isArray(value)) {
+    value.forEach((item, index) => assertValidDates(item, `${where}[${index}]`));
+  } else if (isPlainObject(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      assertValidDates(item, where ? `${where}.${key}` : key);
+    }
+  }
 }
 
 function openFirestore(app: FirebaseApp, emulators?: FirebaseEmulators): Firestore {
@@ -104,12 +129,15 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): BackendP
 
   return {
     async mergeSet(collection, id, data) {
-      await setDoc(ref(collection, id), data, { merge: true });
+      const target = ref(collection, id);
+      assertValidDates(data, '');
+      await setDoc(target, data, { merge: true });
     },
 
     async update(collection: string, id: string, fields: readonly FieldUpdate[]) {
       const target = ref(collection, id);
       const given = fields.filter(({ value }) => value !== undefined);
+      for (const { path, value } of given) assertValidDates(value, path.join('.'));
       if (given.length === 0) {
         await updateDoc(target, {});
         return;
