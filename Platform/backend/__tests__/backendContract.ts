@@ -59,6 +59,31 @@ export function describeBackendContract(
         });
       });
 
+      it("keeps a second phone and this phone's telemetries through the merge-set of a sign-in", async () => {
+        // Phone ids as the device-id service gives them: one starts with a digit, one has a dot.
+        const thisPhone = '9774d56d682e549c';
+        const otherPhone = 'phone.2';
+        await port.mergeSet(USERS, 'u1', {
+          activeNetwork: 'Home',
+          devices: {
+            [thisPhone]: { fcmToken: 'old', telemetries: { apps: [{ packageName: 'a.b' }] } },
+            [otherPhone]: { fcmToken: 'other', telemetries: { apps: [] } },
+          },
+        });
+        await port.mergeSet(USERS, 'u1', {
+          lastAccessTime: port.serverTimestamp(),
+          devices: { [thisPhone]: { fcmToken: 'new' } },
+        });
+
+        const data = (await port.get(USERS, 'u1')) as DocumentData;
+        expect(data.activeNetwork).toBe('Home');
+        expect(data.devices).toEqual({
+          [thisPhone]: { fcmToken: 'new', telemetries: { apps: [{ packageName: 'a.b' }] } },
+          [otherPhone]: { fcmToken: 'other', telemetries: { apps: [] } },
+        });
+        expect(data.lastAccessTime).toHaveProperty('seconds');
+      });
+
       it('takes a map key with dots as one key', async () => {
         await port.mergeSet(USERS, 'u1', { devices: { 'phone.1': { fcmToken: 't' } } });
         await port.mergeSet(USERS, 'u1', { devices: { 'phone.2': { fcmToken: 'u' } } });
@@ -119,6 +144,37 @@ export function describeBackendContract(
           devices: { phoneA: { fcmToken: 't', telemetries: { apps: [{ label: 'Mail' }] } } },
         });
       });
+
+      it('makes a second network the active one and keeps the first', async () => {
+        await port.mergeSet(USERS, 'u1', { devices: {} });
+        for (const name of ['Home', 'Office-5G']) {
+          await port.update(USERS, 'u1', [
+            { path: ['activeNetwork'], value: name },
+            { path: ['networks', name], value: { name, devices: [{ ip: '192.168.1.2' }] } },
+          ]);
+        }
+        const data = (await port.get(USERS, 'u1')) as DocumentData;
+        expect(data.activeNetwork).toBe('Office-5G');
+        expect(data.networks).toEqual({
+          Home: { name: 'Home', devices: [{ ip: '192.168.1.2' }] },
+          'Office-5G': { name: 'Office-5G', devices: [{ ip: '192.168.1.2' }] },
+        });
+      });
+
+      it.each(['Home', 'Home.Net 5.0', 'Café Wi-Fi', '5G', 'back`quote\\'])(
+        'replaces the entry of network %j as a whole',
+        async (name) => {
+          await port.mergeSet(USERS, 'u1', {
+            networks: { [name]: { name, isp: { name: 'A' }, devices: [{ ip: '10.0.0.2' }] } },
+          });
+          await port.update(USERS, 'u1', [
+            { path: ['networks', name], value: { name, devices: [] } },
+          ]);
+          expect((await port.get(USERS, 'u1'))?.networks).toEqual({
+            [name]: { name, devices: [] },
+          });
+        },
+      );
 
       it('takes each path segment as one key, dots and all', async () => {
         await port.mergeSet(USERS, 'u1', { networks: {} });
