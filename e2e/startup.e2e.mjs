@@ -37,11 +37,10 @@ test('the app starts under its name, shows the splash view, then the first route
     true,
   );
   await screenshot(page, 'startup-first-route');
-  const appNames = await page.evaluate(() => {
-    const registry = window.__corvalenAppNames;
-    return Array.isArray(registry) ? registry : null;
-  });
-  if (appNames) assert.ok(appNames.includes('Corvalen'));
+  assert.equal(
+    await page.locator('#phone-screen [data-app-name]').getAttribute('data-app-name'),
+    'Corvalen',
+  );
   await page.context().close();
 });
 

@@ -20,6 +20,8 @@ export E2E_PORT="${E2E_PORT:-8139}"
 
 echo "== unit tests"
 npx jest --ci
+echo "== backend contract suite on the Firebase side (emulators on 127.0.0.1)"
+npx jest -c jest.firebase.config.js --ci
 echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
