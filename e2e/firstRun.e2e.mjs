@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { screenshot, startBrowser } from './harness.mjs';
+import { waitUntil } from './journeys.mjs';
 
 let env;
 let page;
@@ -21,6 +22,14 @@ async function eventNames() {
   return env.events.map(({ event }) => `${event.scope.join('.')}:${event.name}`);
 }
 
+/** The first posted event of a scope and name; posts are not waited for, so give them a moment. */
+async function posted(scope, name) {
+  const find = () =>
+    env.events.find(({ event }) => event.scope.at(-1) === scope && event.name === name);
+  await waitUntil(() => find() !== undefined, 5000).catch(() => undefined);
+  return find();
+}
+
 test('signs in with a Google account and lands on the check screen', async () => {
   await page.goto(env.url);
   await phone().getByText('Sign in with Google').click();
@@ -28,6 +37,7 @@ test('signs in with a Google account and lands on the check screen', async () =>
   await phone().getByText("Yes, let's start").waitFor({ timeout: 20000 });
   await phone().getByText('Maple Street Wi-Fi').first().waitFor();
   await screenshot(page, 'first-run-1-check-screen');
+  assert.ok(await posted('CheckIfHomeNetworkPage', 'View'));
   const names = await eventNames();
   assert.ok(names.includes('Home.LoginPage:Click'));
   assert.ok(names.includes('Home.CheckIfHomeNetworkPage:View'));
@@ -62,9 +72,7 @@ test('My Home shows the count, the categories in order and the companion apps', 
     .getByText(/^(Voice Control|Media Player|Router|Printer)$/)
     .allInnerTexts();
   assert.deepEqual(categories.slice(0, 2), ['Voice Control', 'Media Player']);
-  const view = env.events.find(
-    ({ event }) => event.scope.at(-1) === 'MyHomeDevicesPage' && event.name === 'View',
-  );
+  const view = await posted('MyHomeDevicesPage', 'View');
   assert.ok(view, 'the My Home view event was posted');
   assert.equal(view.event.extras.NumberOfDevices, 19);
   assert.equal(view.event.extras.NumberOfVoiceControls, 2);
@@ -78,9 +86,7 @@ test('My Home shows the count, the categories in order and the companion apps', 
   await page.waitForFunction(() =>
     document.getElementById('phone-panel')?.innerText.includes('Last app launched: com.'),
   );
-  const click = env.events.find(
-    ({ event }) => event.scope.at(-1) === 'AppOpener' && event.name === 'Click',
-  );
+  const click = await posted('AppOpener', 'Click');
   assert.ok(click, 'the app opener click was posted');
 
   await phone().getByText('Install App').first().click();
@@ -99,9 +105,7 @@ test('Discover shows the finding view, then the recommendations; a swipe and Buy
     .waitFor({ timeout: 15000 });
   await new Promise((resolve) => setTimeout(resolve, 500));
   await screenshot(page, 'discover-card');
-  const pageView = env.events.find(
-    ({ event }) => event.scope.at(-1) === 'DiscoverPage' && event.name === 'View',
-  );
+  const pageView = await posted('DiscoverPage', 'View');
   assert.ok(pageView, 'the Discover view event was posted');
   assert.ok(pageView.event.extras.TotalRecommendations > 0);
   const shown = pageView.event.extras.RecommendedDevices;
@@ -129,9 +133,7 @@ test('Discover shows the finding view, then the recommendations; a swipe and Buy
     .click();
   const opened = await popup;
   if (opened) await opened.close();
-  const buy = env.events.find(
-    ({ event }) => event.scope.at(-1) === 'Recommendation' && event.name === 'Click',
-  );
+  const buy = await posted('Recommendation', 'Click');
   assert.ok(buy, 'the buy click was posted');
 });
 
@@ -149,9 +151,7 @@ test('a content link opens the page after the start-up, and "close x" goes back 
   await phone().locator('iframe').waitFor();
   assert.equal(await phone().locator('iframe').getAttribute('src'), uri);
   await screenshot(page, 'content-page');
-  const view = env.events.find(
-    ({ event }) => event.scope.at(-1) === 'Content' && event.name === 'View',
-  );
+  const view = await posted('Content', 'View');
   assert.equal(view?.event.extras.uri, uri);
   await phone().getByText('close x').click();
   await phone().getByText('19 Connected Devices').waitFor();

@@ -1,7 +1,7 @@
 /** Screen size of the simulated phone, in CSS pixels. */
 export const PHONE_SCREEN = { width: 390, height: 844 };
 
-let screen: HTMLElement | null = null;
+let appRoot: HTMLElement | null = null;
 
 const FRAME_CSS = `
 html, body { height: 100%; margin: 0; }
@@ -14,7 +14,7 @@ body { background: #e9ecf3; font-family: Roboto, "Helvetica Neue", Arial, sans-s
 
 /** The element in which the app is drawn: the screen of a phone-sized frame on the page. */
 export function phoneScreenElement(): HTMLElement {
-  if (screen) return screen;
+  if (appRoot) return appRoot;
   const style = document.createElement('style');
   style.textContent = FRAME_CSS;
   document.head.appendChild(style);
@@ -23,7 +23,7 @@ export function phoneScreenElement(): HTMLElement {
   simulator.id = 'simulator';
   const frame = document.createElement('div');
   frame.id = 'phone-frame';
-  screen = document.createElement('div');
+  const screen = document.createElement('div');
   screen.id = 'phone-screen';
   screen.style.width = `${PHONE_SCREEN.width}px`;
   screen.style.height = `${PHONE_SCREEN.height}px`;
@@ -34,6 +34,7 @@ export function phoneScreenElement(): HTMLElement {
   root.id = 'root';
   screen.appendChild(root);
   document.body.prepend(simulator);
+  appRoot = root;
   return root;
 }
 
