@@ -5,16 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      'dist-*/',
-      '.expo/',
-      'coverage/',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
-    ],
+    ignores: ['**/node_modules/', '**/dist/', '**/dist-*/', '**/.expo/', 'coverage/', 'docs/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -3,15 +3,14 @@
 // A benchmark that prints what it measures; it asserts nothing about time.
 //
 //   node bench/browser/figures.mjs          (BENCH_RUNS=9 for more runs; 7 by default, 5 at the least)
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../../e2e/launchChromium.mjs';
 import { startServer } from '../../server/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -78,18 +77,6 @@ function bundleSize(root) {
 
 // ---------------------------------------------------------------------------------------------
 // Browser
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 /*
  * Runs in the page before any of its scripts. For each marker it notes performance.now() (from
@@ -318,18 +305,7 @@ async function main() {
 
   const appServer = await startServer({ root: appOut, port: APP_PORT });
   const bareServer = await startServer({ root: bareOut, port: BARE_PORT });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     log('playing the first runs that give the returning users...');
     const mapleStreet = await appReturningProfile(browser, appServer.url, 'maple-street');
