@@ -73,3 +73,29 @@ test('the browser build shows every category icon in one gallery', async () => {
   await screenshot(page, 'icon-gallery');
   await page.context().close();
 });
+
+test('on the desktop a mouse drag swipes the onboarding slides like a finger', async () => {
+  const page = await env.newPage();
+  env.events.length = 0;
+  await page.goto(env.url);
+  await firstRoute(page).waitFor({ timeout: 20000 });
+  const box = await page.locator('#phone-screen').boundingBox();
+  const y = box.y + box.height * 0.35;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  }
+  await page.mouse.up();
+  await page.getByText('Make smarter choices').waitFor();
+  const deadline = Date.now() + 5000;
+  const slideViews = () =>
+    env.events
+      .filter(({ event }) => event.scope.at(-1) === 'OnboardingCarousel')
+      .map(({ event }) => event.extras.Index);
+  while (!slideViews().includes(1) && Date.now() < deadline)
+    await new Promise((r) => setTimeout(r, 100));
+  assert.deepEqual(slideViews(), [0, 1]);
+  await screenshot(page, 'login-second-slide');
+  await page.context().close();
+});

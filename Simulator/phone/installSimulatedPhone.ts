@@ -1,6 +1,7 @@
 import { installNativeModules } from '../nativeModules/install';
 import { phoneState } from '../phoneState';
 import { fitDimensionsToPhone } from './phoneDimensions';
+import { enableMouseSwipes } from './enableMouseSwipes';
 import { phoneScreenElement } from './phoneFrame';
 import { mountPhonePanel } from './phonePanel';
 import { catchStoreLinks } from './storeLinks';
@@ -9,5 +10,5 @@ import { catchStoreLinks } from './storeLinks';
 installNativeModules(phoneState);
 fitDimensionsToPhone();
 catchStoreLinks();
-phoneScreenElement();
+enableMouseSwipes(phoneScreenElement());
 mountPhonePanel();
