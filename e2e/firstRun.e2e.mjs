@@ -156,3 +156,14 @@ test('a content link opens the page after the start-up, and "close x" goes back 
   await phone().getByText('close x').click();
   await phone().getByText('19 Connected Devices').waitFor();
 });
+
+test('an opening notification with a web address opens it in the app', async () => {
+  await phone().getByText('19 Connected Devices').waitFor({ timeout: 20000 });
+  const uri = `${env.url}api/v1/Events/?from=notification`;
+  await page.locator('[data-testid="panel-notification-uri"]').fill(uri);
+  await page.locator('[data-testid="panel-notification"]').click();
+  await phone().getByText('Do more').waitFor({ timeout: 20000 });
+  assert.equal(await phone().locator('iframe').getAttribute('src'), uri);
+  await phone().getByText('close x').click();
+  await phone().getByText('19 Connected Devices').waitFor();
+});
