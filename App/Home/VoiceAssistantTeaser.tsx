@@ -27,7 +27,8 @@ export function VoiceAssistantTeaser() {
 const styles = StyleSheet.create({
   row: { flex: 1 },
   picture: { width: 70, height: 70 },
-  plus: { position: 'absolute', left: 6, bottom: 6 },
+  // White behind the badge, so that the plus cut out of it reads whole over the speaker.
+  plus: { position: 'absolute', left: 6, bottom: 6, borderRadius: 11.5, backgroundColor: 'white' },
   text: {
     ...SMALL_TEXT,
     color: DARK_SLATE_BLUE,
