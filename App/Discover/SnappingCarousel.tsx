@@ -19,7 +19,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { slideAfterDrag, slideAtOffset, slideRestingAt } from '../Login/snapIndex';
+import { pagedItemLayout, slideAfterDrag, slideAtOffset, slideRestingAt } from '../Login/snapIndex';
 
 /** What a page holds to move a carousel. */
 export interface CarouselHandle {
@@ -208,11 +208,7 @@ export function SnappingCarousel<T>({
   );
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: itemWidth,
-      offset: itemWidth * index,
-      index,
-    }),
+    (_: ArrayLike<T> | null | undefined, index: number) => pagedItemLayout(itemWidth, index),
     [itemWidth],
   );
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PILL_SHAPE } from '../Scan/NetworkNamePill';
 import { DARK_SLATE_BLUE, TEXT } from '../Shell/theme';
 
 /** "close x" in a pill shaped like the network-name pill; a press calls `onClose`. */
@@ -15,12 +16,6 @@ export function CloseControl({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'center' },
-  pill: {
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    backgroundColor: 'transparent',
-    justifyContent: 'center',
-  },
+  pill: { ...PILL_SHAPE, backgroundColor: 'transparent', justifyContent: 'center' },
   text: { ...TEXT, fontSize: 14, color: DARK_SLATE_BLUE },
 });

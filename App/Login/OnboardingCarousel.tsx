@@ -9,7 +9,7 @@ import {
 
 import { OnboardingSlide } from './OnboardingSlide';
 import type { OnboardingSlideData } from './onboardingSlides';
-import { slideAfterDrag, slideAtOffset, slideRestingAt } from './snapIndex';
+import { pagedItemLayout, slideAfterDrag, slideAtOffset, slideRestingAt } from './snapIndex';
 
 export interface OnboardingCarouselProps {
   slides: readonly OnboardingSlideData[];
@@ -94,11 +94,8 @@ export function OnboardingCarousel({ slides, onSnap }: OnboardingCarouselProps) 
   );
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<OnboardingSlideData> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
+    (_: ArrayLike<OnboardingSlideData> | null | undefined, index: number) =>
+      pagedItemLayout(width, index),
     [width],
   );
 

@@ -37,3 +37,8 @@ export function slideAfterDrag(
   }
   return slideAtOffset(offset, width, count);
 }
+
+/** The layout of item `index` in a list of items all `width` wide, laid side by side. */
+export function pagedItemLayout(width: number, index: number) {
+  return { length: width, offset: width * index, index };
+}

@@ -31,15 +31,12 @@ export function NetworkNamePill({ networkName, background, style }: NetworkNameP
   );
 }
 
+/** The pill's shape: 24 high with fully rounded ends, as wide as its content. */
+export const PILL_SHAPE: ViewStyle = { height: 24, borderRadius: 12, paddingHorizontal: 10 };
+
 const styles = StyleSheet.create({
   area: { alignSelf: 'center' },
-  pill: {
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  pill: { ...PILL_SHAPE, flexDirection: 'row', alignItems: 'center' },
   filled: { backgroundColor: PALE_GREY },
   name: { ...TEXT, fontSize: 14, color: DARK_SLATE_BLUE, marginLeft: 6 },
 });
